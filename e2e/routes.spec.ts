@@ -1,0 +1,26 @@
+import routes from './routes.json';
+import { appReady, expect, test } from './fixtures';
+
+test('every route of the table opens its page', async ({ page }) => {
+  test.setTimeout(180_000);
+  await page.goto('/home');
+  await appReady(page);
+  for (const route of routes) {
+    await page.evaluate((path) => window.nestoraTest!.navigate('/' + path), route.path);
+    await expect(page.locator(`${route.selector}.ion-page:not(.ion-page-hidden)`), route.path).toBeVisible();
+  }
+  await page.screenshot({ path: 'test-results/last-route.png' });
+});
+
+test('the hardware back button goes back except on home', async ({ page }) => {
+  await page.goto('/home');
+  await appReady(page);
+  await page.evaluate(() => window.nestoraTest!.navigate('/about'));
+  await expect(page.locator('page-about')).toBeVisible();
+  await page.evaluate(() => window.nestoraTest!.backButton());
+  await expect(page).toHaveURL(/\/home$/);
+  await page.evaluate(() => window.nestoraTest!.backButton());
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('page-home')).toBeVisible();
+});

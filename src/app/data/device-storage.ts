@@ -1,0 +1,12 @@
+/** Keys of the web view's key-value storage; these values are device-wide and survive logout. */
+export enum DeviceStorageKey {
+  USER = 'nestoraUser',
+  HAD_FIRST_START = 'nestoraHadFirstStart',
+  LAST_EMAIL = 'nestoraLastEmail',
+  REFERRER_URL = 'nestoraReferrerUrl',
+  ERRORS = 'nestoraErrors',
+  RETRANSMISSION_REQUESTS = 'nestoraRetransmissionRequests',
+  RATING_MESSAGE_SHOWN = 'nestoraRatingMessageShown',
+  SURVEYS_COMPLETED = 'nestoraSurveysCompleted',
+  EBOOK_PROGRESS = 'nestoraEbookProgress',
+}

@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+
+import { SharedComponentsModule } from '../shell/shared-components.module';
+import { QuestionnaireListPage } from './questionnaire-list/questionnaire-list.page';
+import { QuestionnaireInfoPage } from './questionnaire-info/questionnaire-info.page';
+import { QuestionnaireRunnerPage } from './questionnaire-runner/questionnaire-runner.page';
+import { QuestionnaireModalPage } from './questionnaire-modal/questionnaire-modal.page';
+import { QuestionnaireUserDetailPage } from './questionnaire-user-detail/questionnaire-user-detail.page';
+
+const PAGES = [
+  QuestionnaireListPage,
+  QuestionnaireInfoPage,
+  QuestionnaireRunnerPage,
+  QuestionnaireModalPage,
+  QuestionnaireUserDetailPage,
+];
+
+@NgModule({
+  imports: [SharedComponentsModule],
+  declarations: PAGES,
+})
+export class QuestionnaireModule {}

@@ -1,0 +1,234 @@
+import { Routes } from '@angular/router';
+
+import { InsuranceModalPage } from '../account/insurance-modal/insurance-modal.page';
+import { AppLockPage } from '../account/app-lock/app-lock.page';
+import { AppUpdatePage } from '../account/app-update/app-update.page';
+import { NewTermsPage } from '../account/new-terms/new-terms.page';
+import { FirstStartPage } from '../account/first-start/first-start.page';
+import { UserLoginPage } from '../account/user-login/user-login.page';
+import { UserRegisterPage } from '../account/user-register/user-register.page';
+import { ResetPasswordPage } from '../account/reset-password/reset-password.page';
+import { UserSettingsPage } from '../account/user-settings/user-settings.page';
+import { PregnancySettingsPage } from '../companion/pregnancy-settings/pregnancy-settings.page';
+import { HomePage } from '../companion/home/home.page';
+import { WopOverviewPage } from '../companion/wop-overview/wop-overview.page';
+import { WopDetailPage } from '../companion/wop-detail/wop-detail.page';
+import { AppointmentOverviewPage } from '../companion/appointment-overview/appointment-overview.page';
+import { DiscomfortOverviewPage } from '../companion/discomfort-overview/discomfort-overview.page';
+import { DiscomfortFormPage } from '../companion/discomfort-form/discomfort-form.page';
+import { ChecklistOverviewPage } from '../companion/checklist-overview/checklist-overview.page';
+import { BirthResultPage } from '../companion/birth-result/birth-result.page';
+import { SurveyListPage } from '../companion/survey-list/survey-list.page';
+import { SurveyDetailPage } from '../companion/survey-detail/survey-detail.page';
+import { SurveyRunnerPage } from '../companion/survey-runner/survey-runner.page';
+import { QuestionnaireListPage } from '../questionnaire/questionnaire-list/questionnaire-list.page';
+import { QuestionnaireInfoPage } from '../questionnaire/questionnaire-info/questionnaire-info.page';
+import { QuestionnaireRunnerPage } from '../questionnaire/questionnaire-runner/questionnaire-runner.page';
+import { QuestionnaireModalPage } from '../questionnaire/questionnaire-modal/questionnaire-modal.page';
+import { QuestionnaireUserDetailPage } from '../questionnaire/questionnaire-user-detail/questionnaire-user-detail.page';
+import { FaqOverviewPage } from '../library/faq-overview/faq-overview.page';
+import { FaqListPage } from '../library/faq-list/faq-list.page';
+import { FaqDetailPage } from '../library/faq-detail/faq-detail.page';
+import { SubstituteOverviewPage } from '../library/substitute-overview/substitute-overview.page';
+import { SubstituteDetailPage } from '../library/substitute-detail/substitute-detail.page';
+import { MedicamentOverviewPage } from '../library/medicament-overview/medicament-overview.page';
+import { MedicamentDetailPage } from '../library/medicament-detail/medicament-detail.page';
+import { ProductRecommendationOverviewPage } from '../library/product-recommendation-overview/product-recommendation-overview.page';
+import { ProductRecommendationListPage } from '../library/product-recommendation-list/product-recommendation-list.page';
+import { ProductRecommendationDetailPage } from '../library/product-recommendation-detail/product-recommendation-detail.page';
+import { AudioListPage } from '../library/audio-list/audio-list.page';
+import { AudioInfoPage } from '../library/audio-info/audio-info.page';
+import { VideoListPage } from '../library/video-list/video-list.page';
+import { VideoCompletePage } from '../library/video-complete/video-complete.page';
+import { VideoExercise1Page } from '../library/video-exercise-1/video-exercise-1.page';
+import { VideoExercise2Page } from '../library/video-exercise-2/video-exercise-2.page';
+import { VideoExercise3Page } from '../library/video-exercise-3/video-exercise-3.page';
+import { VideoExercise4Page } from '../library/video-exercise-4/video-exercise-4.page';
+import { VideoExercise5Page } from '../library/video-exercise-5/video-exercise-5.page';
+import { VideoExercise6Page } from '../library/video-exercise-6/video-exercise-6.page';
+import { VideoExercise7Page } from '../library/video-exercise-7/video-exercise-7.page';
+import { RecipeListPage } from '../library/recipe-list/recipe-list.page';
+import { RecipeDetailPage } from '../library/recipe-detail/recipe-detail.page';
+import { RecipeInfoPage } from '../library/recipe-info/recipe-info.page';
+import { BlogListPage } from '../library/blog-list/blog-list.page';
+import { BlogDetailPage } from '../library/blog-detail/blog-detail.page';
+import { EbookOverviewPage } from '../handbook/ebook-overview/ebook-overview.page';
+import { EbookChapter0Page } from '../handbook/chapters/ebook-chapter-0/ebook-chapter-0.page';
+import { EbookChapter1Page } from '../handbook/chapters/ebook-chapter-1/ebook-chapter-1.page';
+import { EbookChapter2Page } from '../handbook/chapters/ebook-chapter-2/ebook-chapter-2.page';
+import { EbookChapter3Page } from '../handbook/chapters/ebook-chapter-3/ebook-chapter-3.page';
+import { EbookChapter4Page } from '../handbook/chapters/ebook-chapter-4/ebook-chapter-4.page';
+import { EbookChapter5Page } from '../handbook/chapters/ebook-chapter-5/ebook-chapter-5.page';
+import { EbookChapter6Page } from '../handbook/chapters/ebook-chapter-6/ebook-chapter-6.page';
+import { EbookChapter7Page } from '../handbook/chapters/ebook-chapter-7/ebook-chapter-7.page';
+import { EbookChapter9Page } from '../handbook/chapters/ebook-chapter-9/ebook-chapter-9.page';
+import { EbookChapter10Page } from '../handbook/chapters/ebook-chapter-10/ebook-chapter-10.page';
+import { EbookChapter11Page } from '../handbook/chapters/ebook-chapter-11/ebook-chapter-11.page';
+import { EbookSubchapter0Page } from '../handbook/subchapters/ebook-subchapter-0/ebook-subchapter-0.page';
+import { EbookSubchapter1Page } from '../handbook/subchapters/ebook-subchapter-1/ebook-subchapter-1.page';
+import { EbookSubchapter2Page } from '../handbook/subchapters/ebook-subchapter-2/ebook-subchapter-2.page';
+import { EbookSubchapter3Page } from '../handbook/subchapters/ebook-subchapter-3/ebook-subchapter-3.page';
+import { EbookSubchapter4Page } from '../handbook/subchapters/ebook-subchapter-4/ebook-subchapter-4.page';
+import { EbookSubchapter5Page } from '../handbook/subchapters/ebook-subchapter-5/ebook-subchapter-5.page';
+import { EbookSubchapter6Page } from '../handbook/subchapters/ebook-subchapter-6/ebook-subchapter-6.page';
+import { EbookSubchapter7Page } from '../handbook/subchapters/ebook-subchapter-7/ebook-subchapter-7.page';
+import { EbookSubchapter8Page } from '../handbook/subchapters/ebook-subchapter-8/ebook-subchapter-8.page';
+import { EbookSubchapter9Page } from '../handbook/subchapters/ebook-subchapter-9/ebook-subchapter-9.page';
+import { EbookSubchapter10Page } from '../handbook/subchapters/ebook-subchapter-10/ebook-subchapter-10.page';
+import { EbookSubchapter11Page } from '../handbook/subchapters/ebook-subchapter-11/ebook-subchapter-11.page';
+import { EbookSubchapter12Page } from '../handbook/subchapters/ebook-subchapter-12/ebook-subchapter-12.page';
+import { EbookSubchapter13Page } from '../handbook/subchapters/ebook-subchapter-13/ebook-subchapter-13.page';
+import { EbookSubchapter14Page } from '../handbook/subchapters/ebook-subchapter-14/ebook-subchapter-14.page';
+import { EbookSubchapter15Page } from '../handbook/subchapters/ebook-subchapter-15/ebook-subchapter-15.page';
+import { EbookSubchapter16Page } from '../handbook/subchapters/ebook-subchapter-16/ebook-subchapter-16.page';
+import { EbookSubchapter17Page } from '../handbook/subchapters/ebook-subchapter-17/ebook-subchapter-17.page';
+import { EbookSubchapter18Page } from '../handbook/subchapters/ebook-subchapter-18/ebook-subchapter-18.page';
+import { EbookSubchapter19Page } from '../handbook/subchapters/ebook-subchapter-19/ebook-subchapter-19.page';
+import { EbookSubchapter20Page } from '../handbook/subchapters/ebook-subchapter-20/ebook-subchapter-20.page';
+import { EbookSubchapter21Page } from '../handbook/subchapters/ebook-subchapter-21/ebook-subchapter-21.page';
+import { ExportBackupPage } from '../menu-pages/export-backup/export-backup.page';
+import { PrivacyPolicyPage } from '../menu-pages/privacy-policy/privacy-policy.page';
+import { TermsOfUsePage } from '../menu-pages/terms-of-use/terms-of-use.page';
+import { AboutPage } from '../menu-pages/about/about.page';
+import { ImprintPage } from '../menu-pages/imprint/imprint.page';
+import { RationalePage } from '../menu-pages/rationale/rationale.page';
+import { FunctionalityPage } from '../menu-pages/functionality/functionality.page';
+import { ValidityPage } from '../menu-pages/validity/validity.page';
+import { InformationPage } from '../menu-pages/information/information.page';
+import { ReviewPage } from '../menu-pages/review/review.page';
+import { ReportPage } from '../menu-pages/report/report.page';
+import { AftermathOverviewPage } from '../menu-pages/aftermath-overview/aftermath-overview.page';
+import { AftermathNegativePage } from '../menu-pages/aftermath-negative/aftermath-negative.page';
+import { AftermathAgainPage } from '../menu-pages/aftermath-again/aftermath-again.page';
+import { BrandingInitialPage } from '../menu-pages/branding-initial/branding-initial.page';
+import { BrandingCustomArvenaPage } from '../menu-pages/branding-custom-arvena/branding-custom-arvena.page';
+import { BrandingCustomSubpageArvena1Page } from '../menu-pages/branding-custom-subpage-arvena-1/branding-custom-subpage-arvena-1.page';
+import { BrandingCustomSubpageArvena2Page } from '../menu-pages/branding-custom-subpage-arvena-2/branding-custom-subpage-arvena-2.page';
+import { BrandingCustomSubpageArvena3Page } from '../menu-pages/branding-custom-subpage-arvena-3/branding-custom-subpage-arvena-3.page';
+import { BrandingCustomSubpageArvena4Page } from '../menu-pages/branding-custom-subpage-arvena-4/branding-custom-subpage-arvena-4.page';
+import { BrandingCustomSubpageArvena5Page } from '../menu-pages/branding-custom-subpage-arvena-5/branding-custom-subpage-arvena-5.page';
+import { BrandingCustomCorlinPage } from '../menu-pages/branding-custom-corlin/branding-custom-corlin.page';
+import { BrandingCustomSubpageCorlin1Page } from '../menu-pages/branding-custom-subpage-corlin1/branding-custom-subpage-corlin1.page';
+import { BrandingCustomVeltaPage } from '../menu-pages/branding-custom-velta/branding-custom-velta.page';
+import { BrandingCustomSubpageVelta1Page } from '../menu-pages/branding-custom-subpage-velta-1/branding-custom-subpage-velta-1.page';
+import { BrandingCustomSubpageVelta2Page } from '../menu-pages/branding-custom-subpage-velta-2/branding-custom-subpage-velta-2.page';
+import { BrandingCustomSubpageVelta3Page } from '../menu-pages/branding-custom-subpage-velta-3/branding-custom-subpage-velta-3.page';
+import { BrandingCustomSubpageVelta4Page } from '../menu-pages/branding-custom-subpage-velta-4/branding-custom-subpage-velta-4.page';
+
+// One flat table: parameters travel in the navigation state, never in the address.
+export const appRoutes: Routes = [
+  { path: 'insurance', component: InsuranceModalPage },
+  { path: 'app-lock', component: AppLockPage },
+  { path: 'app-update', component: AppUpdatePage },
+  { path: 'new-terms', component: NewTermsPage },
+  { path: 'first-start', component: FirstStartPage },
+  { path: 'user-login', component: UserLoginPage },
+  { path: 'user-register', component: UserRegisterPage },
+  { path: 'user-reset-password', component: ResetPasswordPage },
+  { path: 'user-settings', component: UserSettingsPage },
+  { path: 'pregnancy-settings', component: PregnancySettingsPage },
+  { path: 'home', component: HomePage },
+  { path: 'wop-overview', component: WopOverviewPage },
+  { path: 'wop-detail', component: WopDetailPage },
+  { path: 'appointment-overview', component: AppointmentOverviewPage },
+  { path: 'discomfort-overview', component: DiscomfortOverviewPage },
+  { path: 'discomfort-form', component: DiscomfortFormPage },
+  { path: 'checklist-overview', component: ChecklistOverviewPage },
+  { path: 'birth-result', component: BirthResultPage },
+  { path: 'survey-list', component: SurveyListPage },
+  { path: 'survey-detail', component: SurveyDetailPage },
+  { path: 'survey-runner', component: SurveyRunnerPage },
+  { path: 'questionnaire-list', component: QuestionnaireListPage },
+  { path: 'questionnaire-info', component: QuestionnaireInfoPage },
+  { path: 'questionnaire-runner', component: QuestionnaireRunnerPage },
+  { path: 'questionnaire-modal', component: QuestionnaireModalPage },
+  { path: 'questionnaire-user-detail', component: QuestionnaireUserDetailPage },
+  { path: 'faq-overview', component: FaqOverviewPage },
+  { path: 'faq-list', component: FaqListPage },
+  { path: 'faq-detail', component: FaqDetailPage },
+  { path: 'substitute-overview', component: SubstituteOverviewPage },
+  { path: 'substitute-detail', component: SubstituteDetailPage },
+  { path: 'medicament-overview', component: MedicamentOverviewPage },
+  { path: 'medicament-detail', component: MedicamentDetailPage },
+  { path: 'product-recommendation-overview', component: ProductRecommendationOverviewPage },
+  { path: 'product-recommendation-list', component: ProductRecommendationListPage },
+  { path: 'product-recommendation-detail', component: ProductRecommendationDetailPage },
+  { path: 'audio-list', component: AudioListPage },
+  { path: 'audio-info', component: AudioInfoPage },
+  { path: 'video-list', component: VideoListPage },
+  { path: 'video-complete', component: VideoCompletePage },
+  { path: 'video-exercise-1', component: VideoExercise1Page },
+  { path: 'video-exercise-2', component: VideoExercise2Page },
+  { path: 'video-exercise-3', component: VideoExercise3Page },
+  { path: 'video-exercise-4', component: VideoExercise4Page },
+  { path: 'video-exercise-5', component: VideoExercise5Page },
+  { path: 'video-exercise-6', component: VideoExercise6Page },
+  { path: 'video-exercise-7', component: VideoExercise7Page },
+  { path: 'recipe-list', component: RecipeListPage },
+  { path: 'recipe-detail', component: RecipeDetailPage },
+  { path: 'recipe-info', component: RecipeInfoPage },
+  { path: 'blog-list', component: BlogListPage },
+  { path: 'blog-detail', component: BlogDetailPage },
+  { path: 'ebook-overview', component: EbookOverviewPage },
+  { path: 'ebook-chapter-0', component: EbookChapter0Page },
+  { path: 'ebook-chapter-1', component: EbookChapter1Page },
+  { path: 'ebook-chapter-2', component: EbookChapter2Page },
+  { path: 'ebook-chapter-3', component: EbookChapter3Page },
+  { path: 'ebook-chapter-4', component: EbookChapter4Page },
+  { path: 'ebook-chapter-5', component: EbookChapter5Page },
+  { path: 'ebook-chapter-6', component: EbookChapter6Page },
+  { path: 'ebook-chapter-7', component: EbookChapter7Page },
+  { path: 'ebook-chapter-9', component: EbookChapter9Page },
+  { path: 'ebook-chapter-10', component: EbookChapter10Page },
+  { path: 'ebook-chapter-11', component: EbookChapter11Page },
+  { path: 'ebook-subchapter-0', component: EbookSubchapter0Page },
+  { path: 'ebook-subchapter-1', component: EbookSubchapter1Page },
+  { path: 'ebook-subchapter-2', component: EbookSubchapter2Page },
+  { path: 'ebook-subchapter-3', component: EbookSubchapter3Page },
+  { path: 'ebook-subchapter-4', component: EbookSubchapter4Page },
+  { path: 'ebook-subchapter-5', component: EbookSubchapter5Page },
+  { path: 'ebook-subchapter-6', component: EbookSubchapter6Page },
+  { path: 'ebook-subchapter-7', component: EbookSubchapter7Page },
+  { path: 'ebook-subchapter-8', component: EbookSubchapter8Page },
+  { path: 'ebook-subchapter-9', component: EbookSubchapter9Page },
+  { path: 'ebook-subchapter-10', component: EbookSubchapter10Page },
+  { path: 'ebook-subchapter-11', component: EbookSubchapter11Page },
+  { path: 'ebook-subchapter-12', component: EbookSubchapter12Page },
+  { path: 'ebook-subchapter-13', component: EbookSubchapter13Page },
+  { path: 'ebook-subchapter-14', component: EbookSubchapter14Page },
+  { path: 'ebook-subchapter-15', component: EbookSubchapter15Page },
+  { path: 'ebook-subchapter-16', component: EbookSubchapter16Page },
+  { path: 'ebook-subchapter-17', component: EbookSubchapter17Page },
+  { path: 'ebook-subchapter-18', component: EbookSubchapter18Page },
+  { path: 'ebook-subchapter-19', component: EbookSubchapter19Page },
+  { path: 'ebook-subchapter-20', component: EbookSubchapter20Page },
+  { path: 'ebook-subchapter-21', component: EbookSubchapter21Page },
+  { path: 'export-backup', component: ExportBackupPage },
+  { path: 'privacy-policy', component: PrivacyPolicyPage },
+  { path: 'terms-of-use', component: TermsOfUsePage },
+  { path: 'about', component: AboutPage },
+  { path: 'imprint', component: ImprintPage },
+  { path: 'rationale', component: RationalePage },
+  { path: 'functionality', component: FunctionalityPage },
+  { path: 'validity', component: ValidityPage },
+  { path: 'information', component: InformationPage },
+  { path: 'review', component: ReviewPage },
+  { path: 'report', component: ReportPage },
+  { path: 'aftermath-overview', component: AftermathOverviewPage },
+  { path: 'aftermath-negative', component: AftermathNegativePage },
+  { path: 'aftermath-again', component: AftermathAgainPage },
+  { path: 'branding-initial', component: BrandingInitialPage },
+  { path: 'branding-custom-arvena', component: BrandingCustomArvenaPage },
+  { path: 'branding-custom-subpage-arvena-1', component: BrandingCustomSubpageArvena1Page },
+  { path: 'branding-custom-subpage-arvena-2', component: BrandingCustomSubpageArvena2Page },
+  { path: 'branding-custom-subpage-arvena-3', component: BrandingCustomSubpageArvena3Page },
+  { path: 'branding-custom-subpage-arvena-4', component: BrandingCustomSubpageArvena4Page },
+  { path: 'branding-custom-subpage-arvena-5', component: BrandingCustomSubpageArvena5Page },
+  { path: 'branding-custom-corlin', component: BrandingCustomCorlinPage },
+  { path: 'branding-custom-subpage-corlin1', component: BrandingCustomSubpageCorlin1Page },
+  { path: 'branding-custom-velta', component: BrandingCustomVeltaPage },
+  { path: 'branding-custom-subpage-velta-1', component: BrandingCustomSubpageVelta1Page },
+  { path: 'branding-custom-subpage-velta-2', component: BrandingCustomSubpageVelta2Page },
+  { path: 'branding-custom-subpage-velta-3', component: BrandingCustomSubpageVelta3Page },
+  { path: 'branding-custom-subpage-velta-4', component: BrandingCustomSubpageVelta4Page },
+];

@@ -1,0 +1,35 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, Router, RouterModule } from '@angular/router';
+import { NavController, Platform } from '@ionic/angular';
+
+import { appRoutes } from './app-routes';
+import { UserActivityService } from './user-activity.service';
+
+/** Addresses where the hardware back button does nothing app-wide. */
+const BACK_BUTTON_IGNORED = ['/home', '/user-settings', '/questionnaire-user-detail'];
+
+/** Above the outlet's own handler (0), below the menu (99) and overlays (100). */
+export const APP_BACK_BUTTON_PRIORITY = 10;
+
+@NgModule({
+  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAllModules })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {
+  constructor(
+    private router: Router,
+    private navCtrl: NavController,
+    platform: Platform,
+    userActivityService: UserActivityService,
+  ) {
+    platform.backButton.subscribeWithPriority(APP_BACK_BUTTON_PRIORITY, () => this.handleBackButton());
+    userActivityService.init();
+  }
+
+  handleBackButton(): void {
+    if (BACK_BUTTON_IGNORED.includes(this.router.url)) {
+      return;
+    }
+    this.navCtrl.back();
+  }
+}

@@ -1,0 +1,71 @@
+import { registerLocaleData } from '@angular/common';
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import localeDe from '@angular/common/locales/de';
+import {
+  ErrorHandler,
+  inject,
+  Injector,
+  LOCALE_ID,
+  NgModule,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+
+import { environment } from '../../environments/environment';
+import { AccountModule } from '../account/account.module';
+import { CompanionModule } from '../companion/companion.module';
+import { HandbookModule } from '../handbook/handbook.module';
+import { LibraryModule } from '../library/library.module';
+import { MenuPagesModule } from '../menu-pages/menu-pages.module';
+import { QuestionnaireModule } from '../questionnaire/questionnaire.module';
+import { AppComponent } from './app.component';
+import { AppInitializerService } from './app-initializer.service';
+import { AppRoutingModule } from './app-routing.module';
+import { APP_SERVICES } from './app-services';
+import { GlobalErrorHandler } from './global-error-handler';
+import { pageTransition } from './page-transition';
+import { SharedComponentsModule } from './shared-components.module';
+import { installTestHook } from './test-hook';
+
+registerLocaleData(localeDe);
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    SharedComponentsModule,
+    AccountModule,
+    CompanionModule,
+    QuestionnaireModule,
+    LibraryModule,
+    HandbookModule,
+    MenuPagesModule,
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular({
+      rippleEffect: false,
+      swipeBackEnabled: false,
+      hardwareBackButton: true,
+      navAnimation: pageTransition,
+    }),
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    { provide: LOCALE_ID, useValue: 'de' },
+    ...Object.values(APP_SERVICES),
+    provideAppInitializer(() => inject(AppInitializerService).bootstrap()),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {
+  constructor(injector: Injector) {
+    if (!environment.production) {
+      installTestHook(injector);
+    }
+  }
+}

@@ -1,0 +1,52 @@
+import { environment } from '../../environments/environment';
+
+export interface Breadcrumb {
+  level?: string;
+  [key: string]: unknown;
+}
+
+interface Reporter {
+  captureException(error: unknown): void;
+  captureMessage(message: string): void;
+  setUser(user: { id: string } | null): void;
+}
+
+let reporter: Reporter | null = null;
+
+export const IGNORED_ERRORS = ['QuotaExceededError', 'Maximum call stack size exceeded'];
+
+/** Only warnings and worse leave the device; a breadcrumb without its own level never does. */
+export function filterBreadcrumb<T extends Breadcrumb>(breadcrumb: T): T | null {
+  if (!Object.prototype.hasOwnProperty.call(breadcrumb, 'level')) {
+    return null;
+  }
+  return ['warning', 'error', 'fatal'].includes(String(breadcrumb.level)) ? breadcrumb : null;
+}
+
+/** Starts error reporting. The client is loaded on demand so the web bundle never carries it. */
+export async function initErrorReporting(): Promise<void> {
+  const [capacitor, angular] = await Promise.all([import('@sentry/capacitor'), import('@sentry/angular')]);
+  capacitor.init(
+    {
+      dsn: environment.sentryDsn,
+      environment: environment.production ? 'production' : 'debug',
+      ignoreErrors: IGNORED_ERRORS,
+      beforeBreadcrumb: (breadcrumb) => filterBreadcrumb(breadcrumb as Breadcrumb) as typeof breadcrumb | null,
+    },
+    angular.init,
+  );
+  reporter = capacitor;
+}
+
+export function reportException(error: unknown): void {
+  reporter?.captureException(error);
+}
+
+export function reportMessage(message: string): void {
+  reporter?.captureMessage(message);
+}
+
+/** Error reports carry the account id at most. */
+export function setReportingUser(accountId: string | null): void {
+  reporter?.setUser(accountId ? { id: accountId } : null);
+}

@@ -1,0 +1,73 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import {
+  IonApp,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonMenu,
+  IonMenuButton,
+  IonMenuToggle,
+  IonNote,
+  IonRouterOutlet,
+  IonSpinner,
+  IonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+const ION = [
+  IonApp,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonMenu,
+  IonMenuButton,
+  IonMenuToggle,
+  IonNote,
+  IonRouterOutlet,
+  IonSpinner,
+  IonText,
+  IonTitle,
+  IonToolbar,
+];
+
+/**
+ * The UI kit's components, forms and router directives, imported once for every feature module.
+ * The app's own shared widgets are declared here as well.
+ */
+@NgModule({
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, ...ION],
+  exports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, ...ION],
+})
+export class SharedComponentsModule {}

@@ -1,0 +1,13 @@
+// Shipped build. Real addresses and tokens come from the build environment; nothing secret is committed.
+export const environment = {
+  production: true,
+  apiEndpoint: '',
+  sentryDsn: '',
+  appLinkBase: '',
+  storeUrls: { ios: '', android: '' },
+  mediaBase: '',
+  supportEmail: '',
+  music: {
+    tracks: [] as { title: string; trackId: string; secretToken: string }[],
+  },
+};
