@@ -1,14 +1,18 @@
-// Development and desktop-browser build: everything points at the local stand-in.
+// Development and desktop-browser build: everything points at the local stand-in, which serves the app
+// itself, so its address is the page's own origin (http://127.0.0.1:8100 unless PORT says otherwise).
+const standin =
+  typeof location !== 'undefined' && location.origin.startsWith('http') ? location.origin : 'http://127.0.0.1:8100';
+
 export const environment = {
   production: false,
-  apiEndpoint: 'http://127.0.0.1:8100/api',
+  apiEndpoint: `${standin}/api`,
   sentryDsn: '',
-  appLinkBase: 'http://127.0.0.1:8100/link',
+  appLinkBase: `${standin}/link`,
   storeUrls: {
-    ios: 'http://127.0.0.1:8100/store/ios',
-    android: 'http://127.0.0.1:8100/store/android',
+    ios: `${standin}/store/ios`,
+    android: `${standin}/store/android`,
   },
-  mediaBase: 'http://127.0.0.1:8100/media',
+  mediaBase: `${standin}/media`,
   supportEmail: 'support@nestora.invalid',
   music: {
     tracks: [] as { title: string; trackId: string; secretToken: string }[],
