@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
 import { SharedComponentsModule } from '../shell/shared-components.module';
 import { InsuranceModalPage } from './insurance-modal/insurance-modal.page';
@@ -26,5 +26,7 @@ const PAGES = [
 @NgModule({
   imports: [SharedComponentsModule],
   declarations: PAGES,
+  // The introduction's carousel is a custom element, registered when the page opens.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AccountModule {}

@@ -1,16 +1,37 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, ViewChild } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { DeviceStorageKey } from '../../data/device-storage';
+
+interface SwiperHost extends HTMLElement {
+  initialize(): void;
+  swiper?: unknown;
+}
 
 @Component({
   selector: 'page-first-start',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/home" text=""></ion-back-button></ion-buttons>
-        <ion-title>Willkommen</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './first-start.page.html',
+  styleUrls: ['./first-start.page.scss'],
 })
-export class FirstStartPage {}
+export class FirstStartPage {
+  @ViewChild('carousel', { static: true }) carousel!: ElementRef<SwiperHost>;
+
+  constructor(private router: Router) {}
+
+  async ionViewWillEnter(): Promise<void> {
+    const { register } = await import('swiper/element/bundle');
+    register();
+    const host = this.carousel.nativeElement;
+    if (host.swiper) {
+      return;
+    }
+    Object.assign(host, { pagination: { clickable: true }, slidesPerView: 1 });
+    host.initialize();
+  }
+
+  start(): Promise<boolean> {
+    localStorage.setItem(DeviceStorageKey.HAD_FIRST_START, 'true');
+    return this.router.navigateByUrl('/user-register', { replaceUrl: true });
+  }
+}
