@@ -24,7 +24,6 @@ const PRIORITY_CLASS: Record<MessagePriority, string> = {
 export class MessageComponent {
   readonly slideDuration = 160;
   readonly decayDuration = 5000;
-  readonly MessagePriority = MessagePriority;
 
   text = '';
   priority = MessagePriority.INFO;
@@ -48,6 +47,10 @@ export class MessageComponent {
       .pipe(takeUntilDestroyed())
       .subscribe((message) => zone.run(() => (message ? this.showMessage(message) : this.hideMessage())));
     destroyRef.onDestroy(() => clearTimeout(this.decayTimer));
+  }
+
+  get isMarketing(): boolean {
+    return this.priority === MessagePriority.MARKETING;
   }
 
   get priorityClass(): string {

@@ -63,10 +63,14 @@ export class LinkConfirmationService {
     return Capacitor.isNativePlatform();
   }
 
-  protected async open(address: URL): Promise<void> {
-    if (!this.isNativePlatform()) {
-      return;
+  /** On the web build "Ja" opens nothing. */
+  private async open(address: URL): Promise<void> {
+    if (this.isNativePlatform()) {
+      await this.openInSystemBrowser(address);
     }
+  }
+
+  protected async openInSystemBrowser(address: URL): Promise<void> {
     if (address.protocol === 'http:' || address.protocol === 'https:') {
       await Browser.open({ url: address.href });
       return;

@@ -11,7 +11,10 @@ function text(record: Searchable, path: string): string {
  * Sort order of search results: a record whose field (in the given order) begins with the search text
  * comes first; otherwise the first field decides in the locale's order. `search` is already lower-cased.
  */
-export function searchComparator<T extends Searchable>(search: string, paths: string | string[]): (a: T, b: T) => number {
+export function searchComparator<T extends Searchable>(
+  search: string,
+  paths: string | string[],
+): (a: T, b: T) => number {
   const fields = Array.isArray(paths) ? paths : [paths];
   return (a, b) => {
     for (const path of fields) {
