@@ -46,6 +46,7 @@ import { AppStateService } from './app-state.service';
 import { MessageService } from './message.service';
 import { ScreenOrientationService } from './screen-orientation.service';
 import { UserActivityService } from './user-activity.service';
+import { LinkConfirmationService } from './widgets/link-confirmation.service';
 
 /** Every app-wide service, one instance for the app's lifetime, by the field name it is injected under. */
 export const APP_SERVICES: Record<string, Type<unknown>> = {
@@ -54,6 +55,7 @@ export const APP_SERVICES: Record<string, Type<unknown>> = {
   appInitializer: AppInitializerService,
   appStateService: AppStateService,
   messageService: MessageService,
+  linkConfirmation: LinkConfirmationService,
   userActivityService: UserActivityService,
   screenOrientation: ScreenOrientationService,
   databaseService: DatabaseService,

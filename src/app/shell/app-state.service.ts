@@ -1,4 +1,8 @@
 import { Injectable } from '@angular/core';
 
 @Injectable()
-export class AppStateService {}
+export class AppStateService {
+  openReview(): void {
+    // Filled in with the app state service.
+  }
+}

@@ -32,7 +32,12 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
-const ION = [
+import { MessageComponent } from './banner/message.component';
+import { DirectivesModule } from './widgets/directives/directives.module';
+import { DynamicTemplateComponent } from './widgets/dynamic-template/dynamic-template.component';
+
+/** The UI kit's components that pages use. */
+export const ION = [
   IonApp,
   IonBackButton,
   IonButton,
@@ -67,7 +72,17 @@ const ION = [
  * The app's own shared widgets are declared here as well.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, ...ION],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, ...ION],
+  declarations: [DynamicTemplateComponent, MessageComponent],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, DirectivesModule, ...ION],
+  exports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterModule,
+    DirectivesModule,
+    ...ION,
+    DynamicTemplateComponent,
+    MessageComponent,
+  ],
 })
 export class SharedComponentsModule {}
