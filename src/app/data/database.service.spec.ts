@@ -59,12 +59,18 @@ describe('DatabaseService', () => {
 
   it('encrypts an unencrypted database in place; its rows stay readable', async () => {
     const { service, platform } = createDatabaseService('sqlite');
-    const engine = platform.sqlite.seed('nqv_user_5', null, 'CREATE TABLE user_storage (id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, key TEXT NOT NULL, value BLOB NOT NULL);');
+    const engine = platform.sqlite.seed(
+      'nqv_user_5',
+      null,
+      'CREATE TABLE user_storage (id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, key TEXT NOT NULL, value BLOB NOT NULL);',
+    );
     engine.prepare("INSERT INTO user_storage (key, value) VALUES ('DATES', '[7]')").run();
 
     expect(await service.initialize('5')).toBe(true);
     expect(platform.sqlite.files.get('nqv_user_5')?.secret).toBe(platform.sqlite.secret);
-    expect(await service.readFromTable('user_storage', ['key', '=', 'DATES'])).toEqual([{ id: 1, key: 'DATES', value: '[7]' }]);
+    expect(await service.readFromTable('user_storage', ['key', '=', 'DATES'])).toEqual([
+      { id: 1, key: 'DATES', value: '[7]' },
+    ]);
   });
 
   it('never writes the encryption secret to the console', async () => {
@@ -77,7 +83,8 @@ describe('DatabaseService', () => {
     const logged = [console.log, console.warn, error].flatMap((spy) => vi.mocked(spy).mock.calls.flat());
     expect(logged.length).toBeGreaterThan(0);
     for (const entry of logged) {
-      const text = entry instanceof Error ? `${entry.message} ${entry.stack} ${String(entry.cause)}` : JSON.stringify(entry);
+      const text =
+        entry instanceof Error ? `${entry.message} ${entry.stack} ${String(entry.cause)}` : JSON.stringify(entry);
       expect(text).not.toContain(secret);
     }
   });
@@ -85,15 +92,26 @@ describe('DatabaseService', () => {
   it('offers the reset only when the platform no longer knows the database', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const cases = [
-      { title: 'unknown database', arrange: (s: ReturnType<typeof createDatabaseService>) => s.platform.sqlite.seed('nqv_user_3', 'lost'), offer: true },
-      { title: 'open fails', arrange: (s: ReturnType<typeof createDatabaseService>) => s.platform.sqlite.failNext('open'), offer: false },
+      {
+        title: 'unknown database',
+        arrange: (s: ReturnType<typeof createDatabaseService>) => s.platform.sqlite.seed('nqv_user_3', 'lost'),
+        offer: true,
+      },
+      {
+        title: 'open fails',
+        arrange: (s: ReturnType<typeof createDatabaseService>) => s.platform.sqlite.failNext('open'),
+        offer: false,
+      },
     ];
     for (const { title, arrange, offer } of cases) {
       const setup = createDatabaseService('sqlite');
       arrange(setup);
       expect(await setup.service.initialize('3'), title).toBe(false);
       expect(console.warn).toHaveBeenCalledWith('DATABASE NOT READY', expect.anything());
-      expect(setup.alerts.alerts.map((alert) => alert.presented), title).toEqual(offer ? [true] : []);
+      expect(
+        setup.alerts.alerts.map((alert) => alert.presented),
+        title,
+      ).toEqual(offer ? [true] : []);
     }
   });
 
@@ -193,7 +211,10 @@ describe('DatabaseService', () => {
     for (const backend of ['sqlite', 'browser'] as const) {
       const { service } = createDatabaseService(backend);
       await service.initialize('1');
-      const rows = [{ key: 'A', value: '1' }, { key: 'B', value: '2', injected: 'x' }];
+      const rows = [
+        { key: 'A', value: '1' },
+        { key: 'B', value: '2', injected: 'x' },
+      ];
       await expect(service.writeToTable('user_storage', rows), backend).rejects.toThrow('unknown column "injected"');
       expect(await service.readFromTable('user_storage'), backend).toEqual([]);
     }

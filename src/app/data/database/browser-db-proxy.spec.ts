@@ -44,7 +44,9 @@ describe('BrowserDbProxy', () => {
     const old = await new Promise<IDBDatabase>((resolve) => {
       const request = factory.open(NAME, 1);
       request.onupgradeneeded = () =>
-        request.result.createObjectStore('user_storage', { keyPath: 'id', autoIncrement: true }).add({ key: 'A', value: '1' });
+        request.result
+          .createObjectStore('user_storage', { keyPath: 'id', autoIncrement: true })
+          .add({ key: 'A', value: '1' });
       request.onsuccess = () => resolve(request.result);
     });
     old.close();
@@ -70,7 +72,10 @@ describe('BrowserDbProxy', () => {
     ];
     for (const { filter, ids } of cases) {
       const rows = await facade.read('activity_log', filter);
-      expect(rows!.map((row) => row['id']), JSON.stringify(filter)).toEqual(ids);
+      expect(
+        rows!.map((row) => row['id']),
+        JSON.stringify(filter),
+      ).toEqual(ids);
     }
   });
 
@@ -107,7 +112,10 @@ describe('BrowserDbProxy', () => {
   it('deletes the matching rows one by one, or all rows', async () => {
     const { facade } = setUp();
     await facade.connect(NAME);
-    await facade.write('user_storage', ['A', 'B', 'A'].map((key) => ({ key, value: '{}' })));
+    await facade.write(
+      'user_storage',
+      ['A', 'B', 'A'].map((key) => ({ key, value: '{}' })),
+    );
     await facade.delete('user_storage', ['key', '=', 'A']);
     expect((await facade.read('user_storage'))!.map((row) => row['id'])).toEqual([2]);
     await facade.delete('user_storage');

@@ -132,6 +132,5 @@ export class BrowserDbProxy implements DbProxy {
 
 /** Loose comparison, as the stored values may be numbers where the filter holds text. */
 function matches(row: DbRow, filter: FilterCondition): boolean {
-  // eslint-disable-next-line eqeqeq
   return row[filter.field] == filter.value;
 }

@@ -36,7 +36,10 @@ describe('DatabaseFacade', () => {
   });
 
   it('is not connected before init', async () => {
-    const facade = new DatabaseFacade({ createSqliteProxy: () => new RecordingProxy(), createBrowserProxy: () => new RecordingProxy() });
+    const facade = new DatabaseFacade({
+      createSqliteProxy: () => new RecordingProxy(),
+      createBrowserProxy: () => new RecordingProxy(),
+    });
     expect(await facade.isConnected()).toBe(false);
   });
 
@@ -82,7 +85,9 @@ describe('DatabaseFacade', () => {
       { key: 'A', value: '1' },
       { key: 'B', value: '2', 'value) VALUES (1); DROP TABLE user_storage; --': 'x' },
     ];
-    await expect(facade.write('user_storage', rows)).rejects.toThrow(/unknown column .* of database table user_storage/);
+    await expect(facade.write('user_storage', rows)).rejects.toThrow(
+      /unknown column .* of database table user_storage/,
+    );
     await expect(facade.write('user_storage', [['key', 'A']])).rejects.toThrow('invalid row');
     expect(sqlite.calls.slice(1)).toEqual([]);
   });

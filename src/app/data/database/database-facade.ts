@@ -43,7 +43,10 @@ export class DatabaseFacade {
       return null;
     }
     tableColumns(table);
-    return this.proxy().write(table, rows.map((row) => checkedRow(table, row)));
+    return this.proxy().write(
+      table,
+      rows.map((row) => checkedRow(table, row)),
+    );
   }
 
   async delete(table: string, filter?: unknown): Promise<void> {

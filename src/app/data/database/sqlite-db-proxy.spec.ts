@@ -97,7 +97,10 @@ describe('SqliteDbProxy', () => {
 
       await facade.connect(NAME);
 
-      expect(bookkeeping(sqlite).map((row) => row.name), title).toEqual(expected);
+      expect(
+        bookkeeping(sqlite).map((row) => row.name),
+        title,
+      ).toEqual(expected);
       expect(sqlite.tables(NAME).includes('activity_log'), title).toBe(!recorded.includes('migration-2'));
       expect(await facade.read('user_storage'), title).toEqual([{ id: 1, key: 'VARIABLES', value: '{"a":1}' }]);
     }
@@ -163,12 +166,7 @@ describe('SqliteDbProxy', () => {
     ]);
     expect((await facade.read('db_answer'))![0]['option_id']).toBeNull();
 
-    await expect(
-      facade.write('user_storage', [
-        { key: 'A', value: '1' },
-        { key: 'B' },
-      ]),
-    ).rejects.toThrow();
+    await expect(facade.write('user_storage', [{ key: 'A', value: '1' }, { key: 'B' }])).rejects.toThrow();
     expect(await facade.read('user_storage')).toEqual([]);
   });
 

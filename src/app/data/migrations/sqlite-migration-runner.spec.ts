@@ -14,7 +14,10 @@ describe('SqliteMigrationRunner', () => {
       { field: { fieldName: 'key', fieldType: FieldType.TEXT, notNull: true }, text: 'key TEXT NOT NULL' },
       { field: { fieldName: 'option_id', fieldType: FieldType.INTEGER }, text: 'option_id INTEGER' },
       { field: { fieldName: 'raw' }, text: 'raw BLOB' },
-      { field: { fieldName: 'n', fieldType: FieldType.REAL, notNull: true, primaryKey: true }, text: 'n REAL PRIMARY KEY NOT NULL' },
+      {
+        field: { fieldName: 'n', fieldType: FieldType.REAL, notNull: true, primaryKey: true },
+        text: 'n REAL PRIMARY KEY NOT NULL',
+      },
     ];
     for (const { field, text } of cases) {
       expect(runner.buildFieldStatement(field)).toBe(text);

@@ -4,7 +4,10 @@ import { MIGRATIONS } from './migrations';
 const COLUMNS = new Map<string, readonly string[]>([[MIGRATIONS_TABLE, MIGRATIONS_TABLE_COLUMNS]]);
 for (const migration of MIGRATIONS) {
   for (const table of migration.tableDefinitions) {
-    COLUMNS.set(table.tableName, table.fields.map((field) => field.fieldName));
+    COLUMNS.set(
+      table.tableName,
+      table.fields.map((field) => field.fieldName),
+    );
   }
 }
 

@@ -239,7 +239,11 @@ describe('UserStorage', () => {
     const { storage, writes } = await setUp();
     await storage.preload();
     await storage.variables.setObjectValues({ keep: 'ja', BMI: 20 }, false);
-    await storage.variables.saveFromSurveyResult({ survey_id: 2, created_at: 1, variables: { BMI: 22.5, GROESSE: 170 } });
+    await storage.variables.saveFromSurveyResult({
+      survey_id: 2,
+      created_at: 1,
+      variables: { BMI: 22.5, GROESSE: 170 },
+    });
     expect(storage.variables.value).toEqual({ keep: 'ja', BMI: 22.5, GROESSE: 170 });
     expect(writes).toHaveBeenCalledTimes(1);
   });

@@ -70,9 +70,6 @@ export class FakeAlertController {
 export function createDatabaseService(backend: 'browser' | 'sqlite') {
   const platform = new FakeDatabasePlatform(backend);
   const alerts = new FakeAlertController();
-  const service = new DatabaseService(
-    alerts as unknown as AlertController,
-    platform as unknown as DatabasePlatform,
-  );
+  const service = new DatabaseService(alerts as unknown as AlertController, platform as unknown as DatabasePlatform);
   return { service, platform, alerts };
 }

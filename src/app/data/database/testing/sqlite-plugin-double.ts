@@ -165,7 +165,10 @@ export class SqlitePluginDouble {
       }
       file.secret = this.secret;
     } else if (!file) {
-      this.files.set(name, { engine: new BetterSqlite3(':memory:'), secret: connection.encrypted ? this.secret : null });
+      this.files.set(name, {
+        engine: new BetterSqlite3(':memory:'),
+        secret: connection.encrypted ? this.secret : null,
+      });
     } else if (file.secret !== (connection.encrypted ? this.secret : null)) {
       throw new Error('Failed in opening database: file is not a database');
     }
@@ -238,7 +241,5 @@ export class SqlitePluginDouble {
 
 /** Booleans reach SQLite as integers, as the native side binds them. */
 function bind(values: unknown): unknown[] {
-  return ((values as unknown[] | undefined) ?? []).map((value) =>
-    typeof value === 'boolean' ? Number(value) : value,
-  );
+  return ((values as unknown[] | undefined) ?? []).map((value) => (typeof value === 'boolean' ? Number(value) : value));
 }
