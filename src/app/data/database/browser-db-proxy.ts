@@ -1,0 +1,136 @@
+import { Migration } from '../migrations/migration';
+import { DbProxy, DbRow } from './db-proxy';
+import { FilterCondition } from './table-filter';
+
+/**
+ * The desktop-browser back end on IndexedDB, for non-production builds only. Nothing is encrypted;
+ * the secret is ignored.
+ */
+export class BrowserDbProxy implements DbProxy {
+  private migrations: readonly Migration[] = [];
+  private db: IDBDatabase | null = null;
+
+  constructor(private readonly factory: IDBFactory) {}
+
+  init(migrations: readonly Migration[]): void {
+    this.migrations = migrations;
+  }
+
+  async isConnected(): Promise<boolean> {
+    return this.db !== null;
+  }
+
+  /** Opens with a new version each time, so the upgrade step adds every missing store. */
+  async connect(name: string): Promise<void> {
+    this.closeCurrent();
+    try {
+      this.db = await this.open(name);
+    } catch (cause) {
+      console.warn(`could not connect to database: ${name}`, cause);
+      throw new Error(`could not connect to database: ${name}`, { cause });
+    }
+  }
+
+  async migrate(): Promise<void> {
+    // The upgrade step of every open creates the missing stores.
+  }
+
+  async read(table: string, filter: FilterCondition | null): Promise<DbRow[]> {
+    let rows: DbRow[];
+    try {
+      rows = await this.all(table);
+    } catch (cause) {
+      throw new Error(`could not read from database table: ${table}`, { cause });
+    }
+    return filter ? rows.filter((row) => matches(row, filter)) : rows;
+  }
+
+  async write(table: string, rows: DbRow[]): Promise<void> {
+    for (const row of rows) {
+      try {
+        await this.request(table, 'readwrite', (store) => store.put(row));
+      } catch (cause) {
+        throw new Error(`could not write to database table: ${table}`, { cause });
+      }
+    }
+  }
+
+  async delete(table: string, filter: FilterCondition | null): Promise<void> {
+    try {
+      const rows = await this.all(table);
+      for (const row of filter ? rows.filter((candidate) => matches(candidate, filter)) : rows) {
+        await this.request(table, 'readwrite', (store) => store.delete(row['id'] as IDBValidKey));
+      }
+    } catch (cause) {
+      throw new Error(`could not delete from database table: ${table}`, { cause });
+    }
+  }
+
+  async disconnect(): Promise<void> {
+    this.closeCurrent();
+  }
+
+  async purgeDb(name: string): Promise<void> {
+    this.factory.deleteDatabase(name);
+  }
+
+  private open(name: string): Promise<IDBDatabase> {
+    return new Promise((resolve, reject) => {
+      const request = this.factory.open(name, Date.now());
+      request.onupgradeneeded = () => this.createMissingStores(request.result);
+      request.onsuccess = () => {
+        const db = request.result;
+        // Another tab opening with a newer version must not wait for this one.
+        db.onversionchange = () => {
+          db.close();
+          if (this.db === db) {
+            this.db = null;
+          }
+        };
+        resolve(db);
+      };
+      request.onerror = () => reject(request.error);
+    });
+  }
+
+  private createMissingStores(db: IDBDatabase): void {
+    for (const migration of this.migrations) {
+      for (const table of migration.tableDefinitions) {
+        if (!db.objectStoreNames.contains(table.tableName)) {
+          db.createObjectStore(table.tableName, { keyPath: 'id', autoIncrement: true });
+        }
+      }
+    }
+  }
+
+  private all(table: string): Promise<DbRow[]> {
+    return this.request(table, 'readonly', (store) => store.getAll() as IDBRequest<DbRow[]>);
+  }
+
+  private request<T>(
+    table: string,
+    mode: IDBTransactionMode,
+    make: (store: IDBObjectStore) => IDBRequest<T>,
+  ): Promise<T> {
+    return new Promise((resolve, reject) => {
+      if (!this.db) {
+        reject(new Error('no database open'));
+        return;
+      }
+      const transaction = this.db.transaction(table, mode);
+      const request = make(transaction.objectStore(table));
+      transaction.oncomplete = () => resolve(request.result);
+      transaction.onabort = () => reject(transaction.error ?? request.error);
+    });
+  }
+
+  private closeCurrent(): void {
+    this.db?.close();
+    this.db = null;
+  }
+}
+
+/** Loose comparison, as the stored values may be numbers where the filter holds text. */
+function matches(row: DbRow, filter: FilterCondition): boolean {
+  return row[filter.field] == filter.value;
+}

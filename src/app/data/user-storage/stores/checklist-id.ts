@@ -1,0 +1,4 @@
+export enum ChecklistId {
+  HOSPITAL_BAG = 'HOSPITAL_BAG',
+  INITIAL_EQUIPMENT = 'INITIAL_EQUIPMENT',
+}
