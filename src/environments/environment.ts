@@ -7,7 +7,7 @@ export const environment = {
   production: false,
   apiEndpoint: `${standin}/api`,
   sentryDsn: '',
-  appLinkBase: `${standin}/link`,
+  appLinkBase: `${standin}/link/`,
   storeUrls: {
     ios: `${standin}/store/ios`,
     android: `${standin}/store/android`,

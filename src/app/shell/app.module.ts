@@ -26,6 +26,7 @@ import { AppInitializerService } from './app-initializer.service';
 import { AppRoutingModule } from './app-routing.module';
 import { APP_SERVICES } from './app-services';
 import { GlobalErrorHandler } from './global-error-handler';
+import { MainMenuComponent } from './main-menu/main-menu.component';
 import { pageTransition } from './page-transition';
 import { SharedComponentsModule } from './shared-components.module';
 import { installTestHook } from './test-hook';
@@ -33,7 +34,7 @@ import { installTestHook } from './test-hook';
 registerLocaleData(localeDe);
 
 @NgModule({
-  declarations: [AppComponent],
+  declarations: [AppComponent, MainMenuComponent],
   imports: [
     BrowserModule,
     AppRoutingModule,
