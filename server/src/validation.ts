@@ -79,7 +79,7 @@ export class Validator {
 
   password(name = 'password', required = true): string | null {
     const value = this.fields[name];
-    if (value === undefined && !required) {
+    if ((value === undefined || value === null) && !required) {
       return null;
     }
     if (typeof value !== 'string' || value === '') {

@@ -135,7 +135,7 @@ export class UserApiService {
     }
   }
 
-  async sendQuestionnaireApiRequest(path: QuestionnaireApiEndpoint | string, body?: object | null): Promise<ApiReply> {
+  async sendQuestionnaireApiRequest(path: QuestionnaireApiEndpoint, body?: object | null): Promise<ApiReply> {
     let reply: ApiReply;
     try {
       reply = await this.post(path, this.applyMeta(body ?? {}), this.applyHeader());
