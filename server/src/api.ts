@@ -1,4 +1,6 @@
+import { accountHandlers } from './account-api';
 import type { ApiHandler } from './app';
+import { submissionHandlers } from './submission-api';
 
 /** The backend calls by path below /api/. */
-export const apiHandlers: Record<string, ApiHandler> = {};
+export const apiHandlers: Record<string, ApiHandler> = { ...accountHandlers, ...submissionHandlers };

@@ -11,6 +11,8 @@ export interface ApiContext {
   body: unknown;
   token: string;
   store: StateStore<StandinData>;
+  /** This server's own address, for links in mails. */
+  origin: string;
 }
 
 export type ApiHandler = (ctx: ApiContext) => Reply | Promise<Reply>;
@@ -20,6 +22,14 @@ export type ControlHandler = (ctx: {
   body: unknown;
   store: StateStore<StandinData>;
 }) => { status?: number; body: unknown } | Promise<{ status?: number; body: unknown }>;
+
+/** A plain HTML page under /account/ (the links in mails). */
+export type PageHandler = (ctx: {
+  method: string;
+  path: string;
+  body: string;
+  store: StateStore<StandinData>;
+}) => { status: number; html: string } | Promise<{ status: number; html: string }>;
 
 export interface StandinData {
   [key: string]: unknown;
@@ -31,7 +41,12 @@ export interface StandinOptions {
   emptyState: () => StandinData;
   api: Record<string, ApiHandler>;
   control: Record<string, ControlHandler>;
+  pages?: PageHandler;
+  /** A reply forced on the next call of an API path, taken once. */
+  takeFailNext?: (store: StateStore<StandinData>, path: string) => FailNextReply | undefined;
 }
+
+export type FailNextReply = { code: number } | { http: number } | { drop: true };
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -76,6 +91,10 @@ async function handle(
     await handleControl(options, store, url.pathname.slice('/__standin/'.length), req, res);
     return;
   }
+  if (options.pages && url.pathname.startsWith('/account/')) {
+    await handlePage(options.pages, store, url.pathname.slice('/account/'.length), req, res);
+    return;
+  }
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405).end();
     return;
@@ -102,6 +121,19 @@ async function handleApi(
     sendJson(res, error instanceof BodyTooLargeError ? 413 : 400, fail(0));
     return;
   }
+  const forced = options.takeFailNext?.(store, path);
+  if (forced && 'drop' in forced) {
+    req.socket.destroy();
+    return;
+  }
+  if (forced && 'http' in forced) {
+    sendJson(res, forced.http, fail(0));
+    return;
+  }
+  if (forced) {
+    sendJson(res, 200, { success: forced.code === 1, code: forced.code, additional_fields: {} });
+    return;
+  }
   let body: unknown = undefined;
   if (text.trim() !== '') {
     try {
@@ -112,7 +144,36 @@ async function handleApi(
     }
   }
   const token = String(req.headers['qarv-token'] ?? '');
-  sendJson(res, 200, await handler({ path, body, token, store }));
+  sendJson(res, 200, await handler({ path, body, token, store, origin: ownOrigin(req) }));
+}
+
+function ownOrigin(req: IncomingMessage): string {
+  const address = (req.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
+  const host = address.includes(':') ? `[${address}]` : address;
+  return `http://${host}:${req.socket.localPort}`;
+}
+
+async function handlePage(
+  pages: PageHandler,
+  store: StateStore<StandinData>,
+  path: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
+  let body = '';
+  try {
+    body = await readBody(req, 16 * 1024);
+  } catch {
+    res.writeHead(413).end();
+    return;
+  }
+  const page = await pages({ method: req.method ?? 'GET', path, body, store });
+  res.writeHead(page.status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
+  });
+  res.end(page.html);
 }
 
 async function handleControl(
@@ -136,8 +197,9 @@ async function handleControl(
   try {
     const text = await readBody(req);
     body = text.trim() === '' ? {} : JSON.parse(text);
-  } catch {
-    sendJson(res, 400, { error: 'invalid JSON' });
+  } catch (error) {
+    const tooLarge = error instanceof BodyTooLargeError;
+    sendJson(res, tooLarge ? 413 : 400, { error: tooLarge ? 'body too large' : 'invalid JSON' });
     return;
   }
   const reply = await handler({ method: req.method ?? 'GET', path, body, store });

@@ -1,4 +1,28 @@
 import { Injectable } from '@angular/core';
 
+import { DeviceStorageKey } from '../data/device-storage';
+import { BrandingLevel } from './insurance/branding-level';
+import { InsuranceBrandingModel } from './insurance/insurance-branding.model';
+
+/** Placeholder until the signing-in work lands. */
 @Injectable()
-export class UserState {}
+export class UserState {
+  nestoraUser: string | null = localStorage.getItem(DeviceStorageKey.USER);
+
+  async checkAuthentication(): Promise<void> {
+    // Filled in with the user state service.
+  }
+
+  async logout(): Promise<void> {
+    // Filled in with the user state service.
+  }
+
+  hasBranding(level: BrandingLevel): boolean {
+    void level;
+    return false;
+  }
+
+  getBrandingData(): InsuranceBrandingModel | null {
+    return null;
+  }
+}

@@ -1,4 +1,234 @@
-import { Injectable } from '@angular/core';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { inject, Injectable, NgZone } from '@angular/core';
+import { Router } from '@angular/router';
+import { firstValueFrom, Observable, Subject } from 'rxjs';
 
+import { environment } from '../../../environments/environment';
+import { PregnancyService } from '../../companion/pregnancy/pregnancy.service';
+import { DeviceStorageKey } from '../../data/device-storage';
+import { UserStorage } from '../../data/user-storage/user-storage';
+import { AppStateService } from '../../shell/app-state.service';
+import { QuestionnaireApiEndpoint, ServiceApiEndpoint, UserApiEndpoint } from './api-endpoints';
+import { ApiReply, transportFailureReply } from './api-reply';
+import {
+  ActivityRecord,
+  AppMeta,
+  PasswordResetRequest,
+  ProblemReport,
+  RegistrationRequest,
+  SurveyResultRecord,
+} from './api-requests';
+import { ApiAccountErrorCode, ApiServerErrorCode } from './api-result-code';
+import { ChangeData } from './change-data';
+import { Credentials } from './credentials';
+
+const FORCED_LOGOUT_CODES = new Set<number>([
+  ApiServerErrorCode.ERROR_AUTHENTICATE_TOKEN_EXPIRED,
+  ApiServerErrorCode.ERROR_AUTHENTICATE_UNKNOWN_TOKEN,
+  ApiAccountErrorCode.ERROR_USER_ACTIVITY_BLOCKED,
+]);
+
+/** The account settings the client reads when a call is made. */
+interface SettingsAccess {
+  settings?: { apiToken?: unknown; email?: unknown } | null;
+}
+
+/** The published pregnancy week, as far as the test-result upload reads it. */
+interface PregnancyWeekSource {
+  pregnancyWeek?: Observable<{ has: boolean; week: number; days: number } | null>;
+}
+
+interface BuildNumbers {
+  ios?: unknown;
+  android?: unknown;
+}
+
+interface RequestOptions {
+  headers?: HttpHeaders;
+}
+
+/** The one client of the account backend: every call is a JSON POST answered by the reply envelope. */
 @Injectable()
-export class UserApiService {}
+export class UserApiService {
+  private readonly http = inject(HttpClient);
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private readonly appStateService = inject(AppStateService);
+  private readonly userStorage = inject(UserStorage) as unknown as SettingsAccess;
+  private readonly pregnancyService = inject(PregnancyService) as unknown as PregnancyWeekSource;
+  private readonly host = environment.apiEndpoint;
+  private readonly forcedLogoutSubject = new Subject<void>();
+
+  /** Fires on 119, 120 or 121 from a call that runs the check; the user state logs out on each. */
+  readonly forcedLogout: Observable<void> = this.forcedLogoutSubject.asObservable();
+
+  async requestToken(credentials: Credentials): Promise<string | null> {
+    const reply = await this.post(UserApiEndpoint.REQUEST_TOKEN, this.applyMeta(credentials.buildApiData()));
+    const access = reply.additional_fields?.['access'] as { token?: unknown } | undefined;
+    const token = access?.token;
+    return reply.success && typeof token === 'string' && token !== '' ? token : null;
+  }
+
+  async revokeToken(): Promise<boolean> {
+    const reply = await this.post(UserApiEndpoint.REVOKE_TOKEN, {}, this.applyHeader());
+    return reply.success === true;
+  }
+
+  /** Account status for the token given; a build below the backend's minimum opens the lock page. */
+  async status(token: string): Promise<ApiReply> {
+    const reply = await this.post(UserApiEndpoint.STATUS, null, this.applyHeader(token ?? ''));
+    if (!reply.success) {
+      return reply;
+    }
+    const minimum = reply.additional_fields?.['min_app_version'] as BuildNumbers | null | undefined;
+    const required = this.appStateService.isIos() ? minimum?.ios : minimum?.android;
+    if (required === undefined || required === null || !(this.appStateService.appInfo.build < Number(required))) {
+      return reply;
+    }
+    await this.zone.run(() => this.router.navigateByUrl('/app-lock', { replaceUrl: true }));
+    reply.success = false;
+    return reply;
+  }
+
+  register(registration: RegistrationRequest): Promise<ApiReply> {
+    const termsVersion = this.appStateService.appInfo?.includedTermsVersion || 0;
+    return this.post(UserApiEndpoint.REGISTER, registration.buildApiData(termsVersion));
+  }
+
+  async update(changeData: ChangeData): Promise<ApiReply> {
+    return this.checked(await this.post(UserApiEndpoint.CHANGE, changeData.buildApiData(), this.applyHeader()));
+  }
+
+  resetPassword(reset: PasswordResetRequest): Promise<ApiReply> {
+    return this.post(UserApiEndpoint.PASSWORD_RESET, reset.buildApiData());
+  }
+
+  purgeAccount(): Promise<ApiReply> {
+    return this.post(UserApiEndpoint.DELETE, {}, this.applyHeader());
+  }
+
+  async sendAcceptedTerms(): Promise<ApiReply> {
+    const body = { accept_terms: { version: this.appStateService.appInfo.includedTermsVersion } };
+    return this.checked(await this.post(UserApiEndpoint.TERMS, body, this.applyHeader()));
+  }
+
+  async requestQuestionnaireReset(type: number): Promise<ApiReply> {
+    const body = { 'request-questionnaire-reset': { type } };
+    try {
+      return this.checked(await this.post(UserApiEndpoint.QUESTIONNAIRE_RESET, body, this.applyHeader()));
+    } catch {
+      return transportFailureReply();
+    }
+  }
+
+  async sendReport(report: ProblemReport): Promise<ApiReply> {
+    return this.checked(await this.post(UserApiEndpoint.REPORT, { 'send-report': report }, this.applyHeader()));
+  }
+
+  /** Never fails: a body that cannot be built, or a call that fails in transport, gives the code-0 reply. */
+  async sendSurveyResult(result: SurveyResultRecord): Promise<ApiReply> {
+    try {
+      const body = this.buildSurveyResultBody(result);
+      return this.checked(await this.post(ServiceApiEndpoint.SURVEY_RESULT, body, this.applyHeader()));
+    } catch {
+      return transportFailureReply();
+    }
+  }
+
+  async sendQuestionnaireApiRequest(path: QuestionnaireApiEndpoint, body?: object | null): Promise<ApiReply> {
+    let reply: ApiReply;
+    try {
+      reply = await this.post(path, this.applyMeta(body ?? {}), this.applyHeader());
+    } catch {
+      reply = transportFailureReply();
+    }
+    return this.checked(reply);
+  }
+
+  async sendActivity(activities: ActivityRecord[]): Promise<ApiReply> {
+    let reply: ApiReply;
+    try {
+      const body = this.applyMeta({ app_user_activity_list: { activities } });
+      reply = await this.post(UserApiEndpoint.ACTIVITY, body, this.applyHeader());
+    } catch {
+      reply = transportFailureReply();
+    }
+    return this.checked(reply);
+  }
+
+  getUrl(path: string): string {
+    return `${this.host}/${path.replace(/^\/+/, '')}`;
+  }
+
+  /** Request options carrying the token header: the token given, else the account's stored token. */
+  applyHeader(token: string = this.storedToken()): RequestOptions {
+    return { headers: new HttpHeaders({ 'Qarv-Token': token }) };
+  }
+
+  applyMeta<T extends object>(body: T): T & { app_meta: AppMeta } {
+    const meta: AppMeta = {
+      platform_name: this.appStateService.platform,
+      build_version: this.appStateService.appInfo.build,
+    };
+    return Object.assign(body, { app_meta: meta });
+  }
+
+  checkForcedLogout(reply: ApiReply | null | undefined): void {
+    if (!reply || reply.success || !FORCED_LOGOUT_CODES.has(reply.code)) {
+      return;
+    }
+    const email = this.userStorage.settings?.email;
+    if (typeof email === 'string' && email !== '') {
+      try {
+        localStorage.setItem(DeviceStorageKey.LAST_EMAIL, email);
+      } catch (error) {
+        console.warn('last e-mail not stored', error);
+      }
+    }
+    this.forcedLogoutSubject.next();
+  }
+
+  private checked(reply: ApiReply): ApiReply {
+    this.checkForcedLogout(reply);
+    return reply;
+  }
+
+  /** One POST; anything but an HTTP success with a JSON object fails, whatever body came with it. */
+  private async post(path: string, body: object | null, options: RequestOptions = {}): Promise<ApiReply> {
+    const reply = await firstValueFrom(this.http.post<ApiReply>(this.getUrl(path), body, options));
+    if (!reply || typeof reply !== 'object') {
+      throw new Error(`${path}: the reply is not a JSON object`);
+    }
+    return reply;
+  }
+
+  private storedToken(): string {
+    const token = this.userStorage.settings?.apiToken;
+    return typeof token === 'string' ? token : '';
+  }
+
+  private buildSurveyResultBody(result: SurveyResultRecord): object {
+    const week = currentValue(this.pregnancyService.pregnancyWeek);
+    if (!week) {
+      throw new Error('no pregnancy week published yet');
+    }
+    const variables = result.variables instanceof Map ? Object.fromEntries(result.variables) : result.variables;
+    return {
+      survey_result: {
+        version: 1,
+        completed_at: result.created_at,
+        survey_id: Number(result.survey_id),
+        wop: week.has ? week.week : null,
+        wopd: week.has ? week.days : null,
+        data: { ...variables },
+      },
+    };
+  }
+}
+
+/** The value an observable with a current value hands out at once; undefined when it has none. */
+function currentValue<T>(source: Observable<T> | undefined): T | undefined {
+  let value: T | undefined;
+  source?.subscribe((next) => (value = next)).unsubscribe();
+  return value;
+}

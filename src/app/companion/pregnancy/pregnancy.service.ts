@@ -1,4 +1,8 @@
 import { Injectable } from '@angular/core';
 
 @Injectable()
-export class PregnancyService {}
+export class PregnancyService {
+  register(): void {
+    // Filled in with the pregnancy service.
+  }
+}

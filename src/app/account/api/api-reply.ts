@@ -1,0 +1,16 @@
+/** The envelope of every backend reply. */
+export interface ApiReply {
+  success: boolean;
+  code: number;
+  additional_fields?: ApiReplyFields;
+}
+
+export interface ApiReplyFields {
+  errors?: Record<string, number | string>;
+  [key: string]: unknown;
+}
+
+/** What the client hands back in place of a reply when the transport failed. */
+export function transportFailureReply(): ApiReply {
+  return { success: false, code: 0, additional_fields: {} };
+}
