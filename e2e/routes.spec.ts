@@ -15,6 +15,7 @@ test('every route of the table opens its page', async ({ page }) => {
 test('the hardware back button goes back except on home', async ({ page }) => {
   await page.goto('/home');
   await appReady(page);
+  await page.evaluate(() => window.nestoraTest!.navigate('/home'));
   await page.evaluate(() => window.nestoraTest!.navigate('/about'));
   await expect(page.locator('page-about')).toBeVisible();
   await page.evaluate(() => window.nestoraTest!.backButton());
