@@ -249,19 +249,25 @@ function requestPasswordReset({ body, store, origin }: ApiContext): Reply {
   return ok();
 }
 
+/** Only asks: the account goes when the link in the mail is confirmed. */
 function requestDeletion(ctx: ApiContext): Promise<Reply> {
   return withAccount(ctx, (account, state) => {
     state.received.deletions.push({ uuid: account.uuid, email: account.email, received_at: nowSeconds() });
-    state.accounts = state.accounts.filter((other) => other.uuid !== account.uuid);
-    dropTokens(state, account.uuid);
-    for (const [key, link] of Object.entries(state.links)) {
-      if (link.uuid === account.uuid) {
-        delete state.links[key];
-      }
-    }
+    sendLinkMail(state, ctx.origin, 'delete', account);
     ctx.store.save();
     return ok();
   });
+}
+
+/** Removes the account with its tokens and links. */
+export function deleteAccount(state: State, uuid: string): void {
+  state.accounts = state.accounts.filter((other) => other.uuid !== uuid);
+  dropTokens(state, uuid);
+  for (const [key, link] of Object.entries(state.links)) {
+    if (link.uuid === uuid) {
+      delete state.links[key];
+    }
+  }
 }
 
 function acceptTerms(ctx: ApiContext): Promise<Reply> {

@@ -1,5 +1,5 @@
 import type { PageHandler } from './app';
-import { hashPassword } from './account-api';
+import { deleteAccount, hashPassword } from './account-api';
 import { findLink } from './mail';
 import { findAccount, stateOf } from './standin-state';
 import { MIN_PASSWORD_LENGTH } from './validation';
@@ -27,7 +27,10 @@ function resetForm(error = ''): string {
 <button type="submit">Passwort speichern</button></form>`;
 }
 
-/** The pages behind the links in the stand-in's mails: e-mail confirmation and a new password. */
+const deleteForm = `<p>Möchtest du dein Nestora-Konto mit allen Daten unwiderruflich löschen?</p>
+<form method="post"><button type="submit">Konto endgültig löschen</button></form>`;
+
+/** The pages behind the links in the stand-in's mails: e-mail confirmation, a new password, account deletion. */
 export const linkPages: PageHandler = async ({ method, path, body, store }) => {
   const [kind, secret, ...rest] = path.split('/');
   if (!secret || rest.length > 0) {
@@ -46,6 +49,18 @@ export const linkPages: PageHandler = async ({ method, path, body, store }) => {
     link.used = true;
     store.save();
     return page(200, 'E-Mail-Adresse bestätigt', '<p>Danke! Du kannst dich jetzt in der Nestora-App anmelden.</p>');
+  }
+  if (kind === 'delete' && (method === 'GET' || method === 'POST')) {
+    const link = findLink(state, 'delete', secret);
+    if (!link || link.used || !findAccount(state, link.uuid)) {
+      return invalidLink();
+    }
+    if (method === 'GET') {
+      return page(200, 'Konto löschen', deleteForm);
+    }
+    deleteAccount(state, link.uuid);
+    store.save();
+    return page(200, 'Konto gelöscht', '<p>Dein Nestora-Konto und alle zugehörigen Daten wurden gelöscht.</p>');
   }
   if (kind !== 'reset-password' || (method !== 'GET' && method !== 'POST')) {
     return invalidLink();

@@ -4,11 +4,13 @@ import { type Account, type LinkRecord, nowSeconds, type State } from './standin
 const SUBJECTS: Record<LinkRecord['kind'], string> = {
   confirm: 'Bitte bestätige deine E-Mail-Adresse',
   reset: 'Dein neues Passwort für Nestora',
+  delete: 'Löschung deines Nestora-Kontos',
 };
 
 const PATHS: Record<LinkRecord['kind'], string> = {
   confirm: 'account/confirm',
   reset: 'account/reset-password',
+  delete: 'account/delete',
 };
 
 /** Puts a mail with a fresh one-off link for the account into the outbox. */

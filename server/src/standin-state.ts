@@ -25,9 +25,9 @@ export interface TokenRecord {
   created_at: number;
 }
 
-/** A confirmation or password-reset link, kept only as its digest. */
+/** A confirmation, password-reset or deletion link, kept only as its digest. */
 export interface LinkRecord {
-  kind: 'confirm' | 'reset';
+  kind: 'confirm' | 'reset' | 'delete';
   uuid: string;
   email: string;
   used: boolean;

@@ -264,7 +264,7 @@ describe('stand-in account calls', () => {
     assert.equal((await fetch(`${standin.base}/account/confirm/unknown`)).status, 404);
   });
 
-  it('stores accepted terms, deletes on request and records what it received', async () => {
+  it('stores accepted terms, deletes after the mailed link is confirmed and records what it received', async () => {
     const token = await signedIn(standin, 't@example.org', { last_accepted_terms_version: null });
     const status = async () => (await standin.api('user/status', undefined, token)).additional_fields['user'];
     assert.equal(((await status()) as Record<string, unknown>)['last_accepted_terms_version'], null);
@@ -276,9 +276,17 @@ describe('stand-in account calls', () => {
       [20240101],
     );
     await standin.api('user/request-deletion', {}, token);
-    assert.equal((await standin.api('user/status', undefined, token)).code, 120);
     const deletions = await standin.control<{ email: string }[]>('received/deletions');
     assert.equal(deletions.json[0].email, 't@example.org');
+    assert.equal((await standin.api('user/status', undefined, token)).code, 1, 'only asked: the account stays');
+    const outbox = await standin.control<{ to: string; link: string }[]>('outbox');
+    const mail = outbox.json.at(-1)!;
+    assert.equal(mail.to, 't@example.org');
+    assert.equal((await fetch(mail.link)).status, 200);
+    assert.equal((await standin.api('user/status', undefined, token)).code, 1, 'opening the link deletes nothing');
+    assert.equal((await fetch(mail.link, { method: 'POST' })).status, 200);
+    assert.equal((await standin.api('user/status', undefined, token)).code, 120);
+    assert.equal((await fetch(mail.link, { method: 'POST' })).status, 404);
     assert.equal((await standin.control('received/unknown-kind')).status, 404);
   });
 });

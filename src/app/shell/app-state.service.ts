@@ -15,6 +15,10 @@ export class AppStateService {
     return this.platform === 'ios';
   }
 
+  openStore(): void {
+    // Filled in with the app state service.
+  }
+
   openReview(): void {
     // Filled in with the app state service.
   }

@@ -1,16 +1,18 @@
 import { Component } from '@angular/core';
 
+import { AppStateService } from '../../shell/app-state.service';
+
+/** Stops the use of a build below the backend's minimum version; only an update leads on. */
 @Component({
   selector: 'page-app-lock',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/home" text=""></ion-back-button></ion-buttons>
-        <ion-title>Update</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './app-lock.page.html',
+  styleUrls: ['../notice-page.scss'],
 })
-export class AppLockPage {}
+export class AppLockPage {
+  constructor(private appStateService: AppStateService) {}
+
+  gotoStore(): void {
+    this.appStateService.openStore();
+  }
+}

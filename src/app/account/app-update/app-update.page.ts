@@ -1,16 +1,18 @@
 import { Component } from '@angular/core';
 
+import { AppStateService } from '../../shell/app-state.service';
+
+/** Recommends an update; it lies on top of the page it was opened from. */
 @Component({
   selector: 'page-app-update',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/home" text=""></ion-back-button></ion-buttons>
-        <ion-title>Update</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './app-update.page.html',
+  styleUrls: ['../notice-page.scss'],
 })
-export class AppUpdatePage {}
+export class AppUpdatePage {
+  constructor(private appStateService: AppStateService) {}
+
+  gotoStore(): void {
+    this.appStateService.openStore();
+  }
+}
