@@ -12,6 +12,7 @@ interface WorkerReply {
 export interface FetchChannel {
   postMessage(message: { id: number; url: string }): void;
   onmessage: ((event: MessageEvent<WorkerReply>) => void) | null;
+  onerror?: ((event: Event) => void) | null;
   terminate?(): void;
 }
 
@@ -22,17 +23,23 @@ export class FetchService implements OnDestroy {
   private nextId = 1;
   private readonly pending = new Map<number, (data: FetchReply) => void>();
   private readonly channel: FetchChannel | null;
+  private failed = false;
 
   constructor() {
     this.channel = this.createChannel();
     if (this.channel) {
       this.channel.onmessage = (event) => this.settle(event.data);
+      // A failed worker (its script could not load) never replies: end every call, now and later.
+      this.channel.onerror = () => {
+        this.failed = true;
+        this.settleAll();
+      };
     }
   }
 
   /** Completes with the file's decoded content, or null; never fails. */
   fetch<T = FetchReply>(path: string): Promise<T | null> {
-    if (!this.channel) {
+    if (!this.channel || this.failed) {
       return Promise.resolve(null);
     }
     const id = this.nextId++;
@@ -60,6 +67,12 @@ export class FetchService implements OnDestroy {
 
   protected origin(): string {
     return window.location.origin;
+  }
+
+  private settleAll(): void {
+    for (const id of [...this.pending.keys()]) {
+      this.settle({ id, data: null });
+    }
   }
 
   private settle(reply: WorkerReply | undefined): void {
