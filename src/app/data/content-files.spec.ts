@@ -1,52 +1,30 @@
-// The content files as shipped, read as text (the type says JSON, the loader gives text) so that they are
-// parsed exactly as the fetch worker parses them.
-import buildInfo from '../../assets/data/build-info.json' with { loader: 'text' };
-import cookingRecipe from '../../assets/data/cooking-recipe.json' with { loader: 'text' };
-import sport from '../../assets/data/sport.json' with { loader: 'text' };
-import step from '../../assets/data/step.json' with { loader: 'text' };
-import survey from '../../assets/data/survey.json' with { loader: 'text' };
-import wopDate from '../../assets/data/wop-date.json' with { loader: 'text' };
-import wop from '../../assets/data/wop.json' with { loader: 'text' };
-
 import { ContentCheck } from './content-check';
 import { checkBuildInfo, checkSports, checkSurveys, checkWop, checkWopDates } from './content-formats/companion-formats';
 import { checkRecipes } from './content-formats/recipe-format';
 import { checkSteps } from './content-formats/step-format';
+import { SHIPPED_PATHS, shippedContent } from './shipped-content';
 
-/** Parsed content by path; a file that is no valid JSON fails here. */
-export const CONTENT: Record<string, unknown> = {};
-
-interface ContentFile {
-  path: string;
-  text: unknown;
-  check(data: unknown, c: ContentCheck): void;
-}
-
-/** Every content file the app ships, with the check of its format. Add new files here. */
-const CONTENT_FILES: ContentFile[] = [
-  { path: 'assets/data/wop.json', text: wop, check: checkWop },
-  { path: 'assets/data/wop-date.json', text: wopDate, check: checkWopDates },
-  { path: 'assets/data/sport.json', text: sport, check: checkSports },
-  { path: 'assets/data/survey.json', text: survey, check: checkSurveys },
-  {
-    path: 'assets/data/step.json',
-    text: step,
-    check: (data, c) => checkSteps(data, CONTENT['assets/data/survey.json'], c),
-  },
-  { path: 'assets/data/cooking-recipe.json', text: cookingRecipe, check: checkRecipes },
-  { path: 'assets/data/build-info.json', text: buildInfo, check: checkBuildInfo },
-];
-
-for (const file of CONTENT_FILES) {
-  CONTENT[file.path] = JSON.parse(String(file.text));
-}
+/** The format check of every shipped content file. A new file goes into shipped-content.ts and here. */
+const FORMATS: Record<string, (data: unknown, c: ContentCheck) => void> = {
+  'assets/data/wop.json': checkWop,
+  'assets/data/wop-date.json': checkWopDates,
+  'assets/data/sport.json': checkSports,
+  'assets/data/survey.json': checkSurveys,
+  'assets/data/step.json': (data, c) => checkSteps(data, shippedContent('assets/data/survey.json'), c),
+  'assets/data/cooking-recipe.json': checkRecipes,
+  'assets/data/build-info.json': checkBuildInfo,
+};
 
 describe('content files', () => {
-  for (const file of CONTENT_FILES) {
-    it(`${file.path} matches its format`, () => {
-      const check = new ContentCheck();
-      file.check(CONTENT[file.path], check);
-      expect(check.errors).toEqual([]);
+  it('each has a format check', () => {
+    expect(SHIPPED_PATHS.filter((path) => !FORMATS[path])).toEqual([]);
+  });
+
+  for (const [path, check] of Object.entries(FORMATS)) {
+    it(`${path} matches its format`, () => {
+      const c = new ContentCheck();
+      check(shippedContent(path), c);
+      expect(c.errors).toEqual([]);
     });
   }
 });
