@@ -65,6 +65,21 @@ describe('FetchService', () => {
     expect(await service.fetch('assets/data/sport.json')).toBeNull();
   });
 
+  it('takes over the worker that the start page started, once', async () => {
+    const started = new FakeChannel();
+    (globalThis as { nestoraFetchWorker?: unknown }).nestoraFetchWorker = started;
+    const adopting = new FetchService();
+    expect((globalThis as { nestoraFetchWorker?: unknown }).nestoraFetchWorker).toBeUndefined();
+    const reply = adopting.fetch('assets/data/sport.json');
+    started.onmessage?.({ data: { id: started.requests[0].id, data: [1] } } as MessageEvent);
+    expect(await reply).toEqual([1]);
+  });
+
+  it('answers null at once when the started worker had already failed', async () => {
+    (globalThis as { nestoraFetchWorker?: unknown }).nestoraFetchWorker = Object.assign(new FakeChannel(), { failed: true });
+    expect(await new FetchService().fetch('assets/data/sport.json')).toBeNull();
+  });
+
   it('completes with null where no worker can run', async () => {
     expect(await new FetchService().fetch('assets/data/wop.json')).toBeNull();
   });

@@ -1,5 +1,7 @@
 import { Injectable, OnDestroy } from '@angular/core';
 
+import { FETCH_WORKER_SCRIPT, takeStartedFetchWorker } from './fetch-worker-start';
+
 /** What the worker sends back: parsed JSON, CSV text, raw bytes (a Blob), or null on any failure. */
 export type FetchReply = unknown;
 
@@ -16,7 +18,7 @@ export interface FetchChannel {
   terminate?(): void;
 }
 
-export const FETCH_WORKER_SCRIPT = 'assets/worker/fetch-worker.js';
+export { FETCH_WORKER_SCRIPT };
 
 @Injectable()
 export class FetchService implements OnDestroy {
@@ -26,7 +28,9 @@ export class FetchService implements OnDestroy {
   private failed = false;
 
   constructor() {
-    this.channel = this.createChannel();
+    const started = takeStartedFetchWorker();
+    this.channel = started ? (started as unknown as FetchChannel) : this.createChannel();
+    this.failed = started?.failed === true;
     if (this.channel) {
       this.channel.onmessage = (event) => this.settle(event.data);
       // A failed worker (its script could not load) never replies: end every call, now and later.
