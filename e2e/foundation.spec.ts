@@ -25,10 +25,9 @@ test('opening /first-start directly shows the page only after every content impo
       observer.disconnect();
       const hook = window.nestoraTest!;
       const service = (name: string) => hook.service(name) as Record<string, unknown>;
-      const survey = (service('surveyRepository')['findById'] as (id: number) => { surveySteps: unknown[] } | null).call(
-        service('surveyRepository'),
-        1,
-      );
+      const survey = (
+        service('surveyRepository')['findById'] as (id: number) => { surveySteps: unknown[] } | null
+      ).call(service('surveyRepository'), 1);
       (window as unknown as Record<string, unknown>)['firstPageSaw'] = {
         at: performance.now(),
         loaded: names.filter((name) => service(name)['loaded'] === true),
@@ -46,7 +45,10 @@ test('opening /first-start directly shows the page only after every content impo
   await page.screenshot({ path: 'test-results/first-start.png' });
 });
 
-test('an uncaught error reaches the console and the device error log, and nothing is sent', async ({ page, baseURL }) => {
+test('an uncaught error reaches the console and the device error log, and nothing is sent', async ({
+  page,
+  baseURL,
+}) => {
   const consoleErrors: string[] = [];
   const foreignRequests: string[] = [];
   page.on('console', (message) => message.type() === 'error' && consoleErrors.push(message.text()));
@@ -62,7 +64,9 @@ test('an uncaught error reaches the console and the device error log, and nothin
       throw new Error('Testfehler zwei');
     }, 10);
   });
-  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('nestoraErrors') ?? '[]').length)).toBe(2);
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('nestoraErrors') ?? '[]').length))
+    .toBe(2);
   const log: string[] = await page.evaluate(() => JSON.parse(localStorage.getItem('nestoraErrors')!));
   expect(log[0]).toContain('Testfehler zwei');
   expect(log[1]).toContain('Testfehler eins');
@@ -71,7 +75,10 @@ test('an uncaught error reaches the console and the device error log, and nothin
   expect(foreignRequests).toEqual([]);
 });
 
-test('the fetch worker answers by suffix, matches overlapping calls and gives null on failure', async ({ page, context }) => {
+test('the fetch worker answers by suffix, matches overlapping calls and gives null on failure', async ({
+  page,
+  context,
+}) => {
   await context.route('**/assets/data/probe.csv', (route) =>
     route.fulfill({ status: 200, contentType: 'text/csv', body: 'Woche;P50\n20;4,5\n' }),
   );

@@ -60,9 +60,10 @@ async function startStandin(port) {
 /** Scripts of index.html and every chunk they import statically: what the browser loads before starting. */
 function initialScripts() {
   const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const queue = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g), ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)].map(
-    (match) => match[1],
-  );
+  const queue = [
+    ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g),
+  ].map((match) => match[1]);
   const files = new Set();
   while (queue.length) {
     const file = queue.shift();
@@ -84,7 +85,11 @@ function initialScripts() {
 }
 
 async function coldStart(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE', timezoneId: 'Europe/Berlin' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'de-DE',
+    timezoneId: 'Europe/Berlin',
+  });
   await context.addInitScript(() => {
     new MutationObserver((_, observer) => {
       if (document.querySelector('app-root > ion-app')) {
@@ -95,7 +100,9 @@ async function coldStart(browser, baseUrl) {
   });
   const page = await context.newPage();
   await page.goto(`${baseUrl}/first-start`, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__rootComponentAt !== undefined && window.nestoraTest, null, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__rootComponentAt !== undefined && window.nestoraTest, null, {
+    timeout: 30_000,
+  });
   const result = await page.evaluate(() => ({
     firstPageMs: window.__rootComponentAt,
     importsMs: window.nestoraTest.service('appInitializer').importDuration,
@@ -132,12 +139,18 @@ async function main() {
       runs.push(await coldStart(browser, baseUrl));
     }
     const size = initialScripts();
-    console.log(`\nNestora start-up benchmark: desktop-browser build, headless Chromium, median of ${RUNS} cold starts\n`);
-    console.log(line('first page shown (root component)', median(runs.map((r) => r.firstPageMs)), BUDGET.firstPageMs, 'ms'));
+    console.log(
+      `\nNestora start-up benchmark: desktop-browser build, headless Chromium, median of ${RUNS} cold starts\n`,
+    );
+    console.log(
+      line('first page shown (root component)', median(runs.map((r) => r.firstPageMs)), BUDGET.firstPageMs, 'ms'),
+    );
     console.log(line('content imports', median(runs.map((r) => r.importsMs)), BUDGET.importsMs, 'ms'));
     console.log(line(`initial JS, raw (${size.files} files)`, size.raw, BUDGET.initialJsBytes, 'bytes'));
     console.log(`${'initial JS, gzip'.padEnd(34)} ${`${(size.gzip / 1024).toFixed(1)} KiB`.padStart(12)}`);
-    console.log(`\nruns (first page / imports, ms): ${runs.map((r) => `${r.firstPageMs.toFixed(0)}/${r.importsMs.toFixed(1)}`).join('  ')}`);
+    console.log(
+      `\nruns (first page / imports, ms): ${runs.map((r) => `${r.firstPageMs.toFixed(0)}/${r.importsMs.toFixed(1)}`).join('  ')}`,
+    );
   } finally {
     await browser.close();
     child.kill();

@@ -10,19 +10,35 @@ export class ContentCheck {
   }
 
   int(value: unknown, where: string, min = -Infinity, max = Infinity): boolean {
-    return this.expect(Number.isInteger(value) && (value as number) >= min && (value as number) <= max, where, `integer ${min}..${max} expected, got ${JSON.stringify(value)}`);
+    return this.expect(
+      Number.isInteger(value) && (value as number) >= min && (value as number) <= max,
+      where,
+      `integer ${min}..${max} expected, got ${JSON.stringify(value)}`,
+    );
   }
 
   number(value: unknown, where: string): boolean {
-    return this.expect(typeof value === 'number' && Number.isFinite(value), where, `number expected, got ${JSON.stringify(value)}`);
+    return this.expect(
+      typeof value === 'number' && Number.isFinite(value),
+      where,
+      `number expected, got ${JSON.stringify(value)}`,
+    );
   }
 
   text(value: unknown, where: string, nonEmpty = true): boolean {
-    return this.expect(typeof value === 'string' && (!nonEmpty || value.trim() !== ''), where, `${nonEmpty ? 'non-empty ' : ''}text expected, got ${JSON.stringify(value)}`);
+    return this.expect(
+      typeof value === 'string' && (!nonEmpty || value.trim() !== ''),
+      where,
+      `${nonEmpty ? 'non-empty ' : ''}text expected, got ${JSON.stringify(value)}`,
+    );
   }
 
   list(value: unknown, where: string, minLength = 0): value is unknown[] {
-    return this.expect(Array.isArray(value) && value.length >= minLength, where, `list of at least ${minLength} expected`);
+    return this.expect(
+      Array.isArray(value) && value.length >= minLength,
+      where,
+      `list of at least ${minLength} expected`,
+    );
   }
 
   object(value: unknown, where: string): value is Record<string, unknown> {
@@ -30,13 +46,26 @@ export class ContentCheck {
   }
 
   oneOf(value: unknown, allowed: readonly unknown[], where: string): boolean {
-    return this.expect(allowed.includes(value), where, `one of ${JSON.stringify(allowed)} expected, got ${JSON.stringify(value)}`);
+    return this.expect(
+      allowed.includes(value),
+      where,
+      `one of ${JSON.stringify(allowed)} expected, got ${JSON.stringify(value)}`,
+    );
   }
 
   /** The record has exactly these keys, in this order (optional keys may be left out). */
-  keys(record: Record<string, unknown>, keys: readonly string[], where: string, optional: readonly string[] = []): boolean {
+  keys(
+    record: Record<string, unknown>,
+    keys: readonly string[],
+    where: string,
+    optional: readonly string[] = [],
+  ): boolean {
     const expected = keys.filter((key) => key in record || !optional.includes(key));
-    return this.expect(JSON.stringify(Object.keys(record)) === JSON.stringify(expected), where, `keys ${expected.join(', ')} expected, got ${Object.keys(record).join(', ')}`);
+    return this.expect(
+      JSON.stringify(Object.keys(record)) === JSON.stringify(expected),
+      where,
+      `keys ${expected.join(', ')} expected, got ${Object.keys(record).join(', ')}`,
+    );
   }
 
   /** An i18n entry: `de` with `language_code` "de", a non-empty `string` and an integer `string_id`. */

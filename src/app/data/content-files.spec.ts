@@ -1,5 +1,11 @@
 import { ContentCheck } from './content-check';
-import { checkBuildInfo, checkSports, checkSurveys, checkWop, checkWopDates } from './content-formats/companion-formats';
+import {
+  checkBuildInfo,
+  checkSports,
+  checkSurveys,
+  checkWop,
+  checkWopDates,
+} from './content-formats/companion-formats';
 import { checkRecipes } from './content-formats/recipe-format';
 import { checkSteps } from './content-formats/step-format';
 import { SHIPPED_PATHS, shippedContent } from './shipped-content';

@@ -49,7 +49,9 @@ describe('fetch worker', () => {
       '/bad.json': response('http://app.test/bad.json', '{kaputt'),
       '/missing.json': response('http://app.test/missing.json', 'Not found', 404),
     };
-    const worker = startWorker(async (url) => files[url.replace('http://app.test', '')] ?? Promise.reject(new Error('offline')));
+    const worker = startWorker(
+      async (url) => files[url.replace('http://app.test', '')] ?? Promise.reject(new Error('offline')),
+    );
     const cases: [string, unknown][] = [
       ['/a.json', { week: 3 }],
       ['/t.csv', 'a;b\n1;2'],

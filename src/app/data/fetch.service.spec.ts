@@ -76,7 +76,9 @@ describe('FetchService', () => {
   });
 
   it('answers null at once when the started worker had already failed', async () => {
-    (globalThis as { nestoraFetchWorker?: unknown }).nestoraFetchWorker = Object.assign(new FakeChannel(), { failed: true });
+    (globalThis as { nestoraFetchWorker?: unknown }).nestoraFetchWorker = Object.assign(new FakeChannel(), {
+      failed: true,
+    });
     expect(await new FetchService().fetch('assets/data/sport.json')).toBeNull();
   });
 

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
 
 import { environment } from '../../environments/environment';
 import { FetchService } from '../data/fetch.service';
 import { AppStateBridge, APP_STATE_BRIDGE } from './app-state-bridge';
 import { AppStateService, buildMonthOf } from './app-state.service';
+import { ALERT_PRESENTER } from './external-link';
 
 interface AlertOptions {
   header: string;
@@ -33,10 +33,7 @@ describe('AppStateService', () => {
         AppStateService,
         { provide: APP_STATE_BRIDGE, useValue: bridge },
         { provide: FetchService, useValue: { fetch } },
-        {
-          provide: AlertController,
-          useValue: { create: async (options: AlertOptions) => (alerts.push(options), { present: async () => undefined }) },
-        },
+        { provide: ALERT_PRESENTER, useValue: async (options: AlertOptions) => void alerts.push(options) },
       ],
     });
     return TestBed.inject(AppStateService);
@@ -63,7 +60,12 @@ describe('AppStateService', () => {
     await state.gatherAppInfo();
     expect(fetch).toHaveBeenCalledWith('assets/data/build-info.json');
     expect(state.platform).toBe('android');
-    expect(state.appInfo).toMatchObject({ name: 'Nestora Beta', version: '4.1.0', build: 410003, buildMonth: 'Juli 2025' });
+    expect(state.appInfo).toMatchObject({
+      name: 'Nestora Beta',
+      version: '4.1.0',
+      build: 410003,
+      buildMonth: 'Juli 2025',
+    });
     expect([state.isAndroid(), state.isWeb(), state.isXiaomi()]).toEqual([true, false, true]);
   });
 
@@ -74,7 +76,12 @@ describe('AppStateService', () => {
       bridge.appInfo.mockResolvedValue({ name: '', version: '', build });
       fetch.mockResolvedValue({});
       await state.gatherAppInfo();
-      expect(state.appInfo, build).toMatchObject({ name: 'Nestora', version: '4.0.0', build: 400000, buildMonth: 'Januar 1970' });
+      expect(state.appInfo, build).toMatchObject({
+        name: 'Nestora',
+        version: '4.0.0',
+        build: 400000,
+        buildMonth: 'Januar 1970',
+      });
     }
   });
 

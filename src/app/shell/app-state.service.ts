@@ -1,10 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 
 import { environment } from '../../environments/environment';
 import { FetchService } from '../data/fetch.service';
 import { APP_STATE_BRIDGE } from './app-state-bridge';
-import { confirmExternalLink } from './external-link';
+import { ALERT_PRESENTER, confirmExternalLink } from './external-link';
 
 export interface AppInfo {
   name: string;
@@ -45,7 +44,7 @@ export function buildMonthOf(buildTime: number): string {
 @Injectable()
 export class AppStateService {
   private readonly bridge = inject(APP_STATE_BRIDGE);
-  private readonly alertController = inject(AlertController);
+  private readonly presentAlert = inject(ALERT_PRESENTER);
 
   platform = 'web';
   deviceInfo: DeviceInfo = { manufacturer: '' };
@@ -111,7 +110,7 @@ export class AppStateService {
   openStore(): void {
     const url = this.isIos() ? environment.storeUrls.ios : environment.storeUrls.android;
     const onPhone = this.bridge.platform() !== 'web';
-    confirmExternalLink(this.alertController, url, onPhone ? (address) => this.bridge.openInSystemBrowser(address) : null);
+    confirmExternalLink(this.presentAlert, url, onPhone ? (address) => this.bridge.openInSystemBrowser(address) : null);
   }
 
   openReview(): void {

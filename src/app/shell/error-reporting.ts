@@ -37,7 +37,10 @@ export async function initErrorReporting(): Promise<void> {
   const [capacitor, angular] = await Promise.all([import('@sentry/capacitor'), import('@sentry/angular')]);
   const options = reportingOptions();
   capacitor.init(
-    { ...options, beforeBreadcrumb: (breadcrumb) => options.beforeBreadcrumb(breadcrumb as Breadcrumb) as typeof breadcrumb },
+    {
+      ...options,
+      beforeBreadcrumb: (breadcrumb) => options.beforeBreadcrumb(breadcrumb as Breadcrumb) as typeof breadcrumb,
+    },
     angular.init,
   );
   reporter = capacitor;

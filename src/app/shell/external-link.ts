@@ -1,22 +1,35 @@
-import { AlertController } from '@ionic/angular';
+import { InjectionToken } from '@angular/core';
+import type { AlertOptions } from '@ionic/core/components';
+import { alertController } from '@ionic/core/components';
+
+/** Shows an alert; the alert element's code is loaded on first use, keeping it out of the start bundle. */
+export type AlertPresenter = (options: AlertOptions) => Promise<void>;
+
+export const ALERT_PRESENTER = new InjectionToken<AlertPresenter>('AlertPresenter', {
+  providedIn: 'root',
+  factory: () => async (options) => {
+    const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js');
+    defineCustomElement();
+    const alert = await alertController.create(options);
+    await alert.present();
+  },
+});
 
 /**
- * Asks before an outside address leaves the app; "Ja" opens it in the system browser off the
- * web platform and only closes the alert on it. Returns at once, without waiting for the choice.
+ * Asks before an outside address leaves the app; "Ja" hands it to `open` (the system browser off the web
+ * platform; on it `open` is null and "Ja" only closes the alert). Returns at once, without waiting.
  */
 export function confirmExternalLink(
-  alertController: AlertController,
+  present: AlertPresenter,
   url: string,
   open: ((url: string) => unknown) | null,
 ): void {
-  void alertController
-    .create({
-      header: 'Hinweis',
-      message: 'Du verlässt die App. Externen Link jetzt öffnen?',
-      buttons: [
-        { text: 'Nein', role: 'cancel' },
-        { text: 'Ja', handler: () => void open?.(url) },
-      ],
-    })
-    .then((alert) => alert.present());
+  void present({
+    header: 'Hinweis',
+    message: 'Du verlässt die App. Externen Link jetzt öffnen?',
+    buttons: [
+      { text: 'Nein', role: 'cancel' },
+      { text: 'Ja', handler: () => void open?.(url) },
+    ],
+  });
 }

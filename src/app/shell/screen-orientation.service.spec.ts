@@ -28,7 +28,14 @@ describe('ScreenOrientationService', () => {
     expect(await firstValueFrom(service.changeSubject)).toBe(ScreenOrientationType.PORTRAIT);
     const seen: ScreenOrientationType[] = [];
     service.changeSubject.subscribe((orientation) => seen.push(orientation));
-    for (const type of ['landscape-secondary', 'landscape-primary', 'landscape', 'portrait-secondary', 'portrait-primary', 'portrait-primary']) {
+    for (const type of [
+      'landscape-secondary',
+      'landscape-primary',
+      'landscape',
+      'portrait-secondary',
+      'portrait-primary',
+      'portrait-primary',
+    ]) {
       listener({ type });
     }
     expect(seen).toEqual(['portrait', 'landscape', 'landscape', 'landscape', 'portrait', 'portrait', 'portrait']);

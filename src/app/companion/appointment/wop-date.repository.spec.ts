@@ -9,7 +9,12 @@ import { WopDateRepository } from './wop-date.repository';
 describe('week and check-up repositories', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [InMemoryDatabaseService, WopRepository, WopDateRepository, { provide: FetchService, useClass: ShippedContentFetch }],
+      providers: [
+        InMemoryDatabaseService,
+        WopRepository,
+        WopDateRepository,
+        { provide: FetchService, useClass: ShippedContentFetch },
+      ],
     });
   });
 

@@ -66,7 +66,9 @@ describe('self-test repositories', () => {
     const energy = steps.findOneById('energie_survey_5')!;
     expect(energy.post_step_callbacks.map((callback) => callback.name)).toEqual(['bmi', 'energy_requirement']);
     expect(steps.findOneById('energie_survey_2')!.getInputVariableKeys()).toEqual(['F57cKGvor']);
-    const dateInput = steps.findOneById('geburtsergebnis_survey_4')!.contents.find((c) => c.input?.type === InputType.DATE_TIME)!;
+    const dateInput = steps
+      .findOneById('geburtsergebnis_survey_4')!
+      .contents.find((c) => c.input?.type === InputType.DATE_TIME)!;
     expect(new Date(dateInput.input!.initialDateTime).getHours()).toBe(12);
   });
 
@@ -78,7 +80,10 @@ describe('self-test repositories', () => {
         type: 'survey',
         parent_survey_id: 99,
         next: 'STOP',
-        contents: [{ type: 'QUESTION', html: 'Frage' }, { type: 'INPUTSFROMDATA', data_source: 'FOOD' }],
+        contents: [
+          { type: 'QUESTION', html: 'Frage' },
+          { type: 'INPUTSFROMDATA', data_source: 'FOOD' },
+        ],
         post_step_callbacks: 'none',
       },
     ]);

@@ -76,7 +76,17 @@ export const SURVEYS: [number, number, string, string, number, number, string, s
   [7, 1, 'Sport- und Bewegungstest', 'sport', 3, 70, 'sport_survey_1', 'sport_result_1', true],
   [10, 1, 'Stresstest', 'stress', 5, 100, 'stress_survey_1', 'stress_result_1', false],
   [100, 2, 'Geburtsergebnis', 'geburtsergebnis', 2, 5, 'geburtsergebnis_survey_1', null, false],
-  [20, 1, 'Test Gewichtszunahme', 'gewichtsmonitor', 1, 5, 'gewichtsmonitor_survey_1', 'gewichtsmonitor_result_1', false],
+  [
+    20,
+    1,
+    'Test Gewichtszunahme',
+    'gewichtsmonitor',
+    1,
+    5,
+    'gewichtsmonitor_survey_1',
+    'gewichtsmonitor_result_1',
+    false,
+  ],
   [21, 1, 'Test auf Risiko CMV', 'risikocmv', 1, 150, 'risikocmv_survey_1', 'risikocmv_result_1', false],
 ];
 
@@ -106,11 +116,19 @@ export function checkWop(data: unknown, c: ContentCheck): void {
     c.keys(record, ['id', 'week', 'i18n'], where);
     const week = index + 1;
     c.expect(record['week'] === week, where, `week ${week} expected`);
-    c.expect(record['id'] === (week === 1 ? 44 : week === 2 ? 43 : week), where, 'id: the week, 43 for week 2, 44 for week 1');
+    c.expect(
+      record['id'] === (week === 1 ? 44 : week === 2 ? 43 : week),
+      where,
+      'id: the week, 43 for week 2, 44 for week 1',
+    );
     if (c.object(record['i18n'], `${where}.i18n`)) {
       c.germanText(record['i18n']['slogan'], `${where}.i18n.slogan`);
       const description = c.germanText(record['i18n']['description'], `${where}.i18n.description`);
-      c.expect(!description || /^<p>[\s\S]*<\/p>$/.test(description), `${where}.description`, 'HTML paragraphs expected');
+      c.expect(
+        !description || /^<p>[\s\S]*<\/p>$/.test(description),
+        `${where}.description`,
+        'HTML paragraphs expected',
+      );
     }
   });
 }
@@ -123,8 +141,17 @@ export function checkWopDates(data: unknown, c: ContentCheck): void {
     c.keys(record, ['id', 'week_start', 'week_end', 'i18n'], where);
     const i18n = record['i18n'] as Record<string, unknown>;
     const name = c.object(i18n, `${where}.i18n`) ? c.germanText(i18n['name'], `${where}.i18n.name`) : undefined;
-    c.expect(JSON.stringify(i18n?.['custom_duration']) === '{}', `${where}.i18n.custom_duration`, 'empty object expected');
-    c.expect(JSON.stringify([record['id'], record['week_start'], record['week_end'], name]) === JSON.stringify(WOP_DATES[index]), where, `expected ${JSON.stringify(WOP_DATES[index])}`);
+    c.expect(
+      JSON.stringify(i18n?.['custom_duration']) === '{}',
+      `${where}.i18n.custom_duration`,
+      'empty object expected',
+    );
+    c.expect(
+      JSON.stringify([record['id'], record['week_start'], record['week_end'], name]) ===
+        JSON.stringify(WOP_DATES[index]),
+      where,
+      `expected ${JSON.stringify(WOP_DATES[index])}`,
+    );
   });
   c.expect(data.length === WOP_DATES.length, 'wop-date', `${WOP_DATES.length} records expected`);
 }
@@ -132,7 +159,11 @@ export function checkWopDates(data: unknown, c: ContentCheck): void {
 export function checkSports(data: unknown, c: ContentCheck): void {
   if (!c.list(data, 'sport')) return;
   const rows = data.map((record) => record && Object.values(record as object));
-  c.expect(JSON.stringify(rows) === JSON.stringify(SPORTS), 'sport', 'the 34 sports with id, name, old_variable_name, riskiness expected');
+  c.expect(
+    JSON.stringify(rows) === JSON.stringify(SPORTS),
+    'sport',
+    'the 34 sports with id, name, old_variable_name, riskiness expected',
+  );
 }
 
 export function checkSurveys(data: unknown, c: ContentCheck): void {
@@ -152,7 +183,11 @@ export function checkSurveys(data: unknown, c: ContentCheck): void {
       record['result_entry_step_id'] ?? null,
       record['has_variable_redundancy'],
     ];
-    c.expect(JSON.stringify(row) === JSON.stringify(SURVEYS[index]), where, `expected ${JSON.stringify(SURVEYS[index])}`);
+    c.expect(
+      JSON.stringify(row) === JSON.stringify(SURVEYS[index]),
+      where,
+      `expected ${JSON.stringify(SURVEYS[index])}`,
+    );
     for (const key of ['image', 'image_banner', 'intro_text']) {
       c.text(record[key], `${where}.${key}`);
     }

@@ -101,10 +101,19 @@ type Rec = Record<string, unknown>;
 export function checkRecipes(data: unknown, c: ContentCheck): void {
   if (!c.object(data, 'cooking-recipe')) return;
   c.keys(data, ['recipes', 'categories', 'tags', 'units'], 'cooking-recipe');
-  c.expect(JSON.stringify(data['categories']) === JSON.stringify(RECIPE_CATEGORIES), 'categories', 'the eight categories expected');
-  c.expect(JSON.stringify(data['tags']) === JSON.stringify(RECIPE_TAGS.map(([id, name]) => ({ id, name }))), 'tags', 'the eleven tags expected');
   c.expect(
-    JSON.stringify(data['units']) === JSON.stringify(RECIPE_UNITS.map(([id, s, p]) => ({ id, name_singular: s, name_plural: p }))),
+    JSON.stringify(data['categories']) === JSON.stringify(RECIPE_CATEGORIES),
+    'categories',
+    'the eight categories expected',
+  );
+  c.expect(
+    JSON.stringify(data['tags']) === JSON.stringify(RECIPE_TAGS.map(([id, name]) => ({ id, name }))),
+    'tags',
+    'the eleven tags expected',
+  );
+  c.expect(
+    JSON.stringify(data['units']) ===
+      JSON.stringify(RECIPE_UNITS.map(([id, s, p]) => ({ id, name_singular: s, name_plural: p }))),
     'units',
     'the seventeen units expected',
   );
@@ -129,7 +138,11 @@ export function checkRecipes(data: unknown, c: ContentCheck): void {
     c.oneOf(recipe['cooking_recipe_category_id'], categoryIds, `${where}.cooking_recipe_category_id`);
     c.oneOf(recipe['difficulty_level'], [1, 2, 3, 4, null], `${where}.difficulty_level`);
     c.int(recipe['image_file_id'], `${where}.image_file_id`);
-    c.expect(recipe['image_file_name'] === `${recipe['image_file_id']}.jpg`, `${where}.image_file_name`, 'image_file_id + ".jpg" expected');
+    c.expect(
+      recipe['image_file_name'] === `${recipe['image_file_id']}.jpg`,
+      `${where}.image_file_name`,
+      'image_file_id + ".jpg" expected',
+    );
     for (const key of NUTRIENTS) {
       c.expect(recipe[key] === null || typeof recipe[key] === 'number', `${where}.${key}`, 'number or null expected');
     }
@@ -141,7 +154,9 @@ export function checkRecipes(data: unknown, c: ContentCheck): void {
       });
     }
     if (c.list(recipe['ingredients'], `${where}.ingredients`, 3)) {
-      (recipe['ingredients'] as Rec[]).forEach((ingredient, i) => checkIngredient(ingredient, unitIds, `${where}.ingredients[${i}]`, c));
+      (recipe['ingredients'] as Rec[]).forEach((ingredient, i) =>
+        checkIngredient(ingredient, unitIds, `${where}.ingredients[${i}]`, c),
+      );
     }
     if (c.list(recipe['tag_ids'], `${where}.tag_ids`)) {
       for (const tagId of recipe['tag_ids'] as unknown[]) c.oneOf(tagId, tagIds, `${where}.tag_ids`);
@@ -156,13 +171,25 @@ function checkIngredient(ingredient: Rec, unitIds: number[], where: string, c: C
   const override = ingredient['text_override'];
   c.expect(override === null || typeof override === 'string', `${where}.text_override`, 'text or null expected');
   if (override) {
-    c.expect(ingredient['amount'] === null && ingredient['cooking_recipe_unit_id'] === null, where, 'an override carries no amount and no unit');
+    c.expect(
+      ingredient['amount'] === null && ingredient['cooking_recipe_unit_id'] === null,
+      where,
+      'an override carries no amount and no unit',
+    );
   }
-  c.expect(ingredient['amount'] === null || typeof ingredient['amount'] === 'number', `${where}.amount`, 'number or null expected');
+  c.expect(
+    ingredient['amount'] === null || typeof ingredient['amount'] === 'number',
+    `${where}.amount`,
+    'number or null expected',
+  );
   c.oneOf(ingredient['cooking_recipe_unit_id'], [...unitIds, null], `${where}.cooking_recipe_unit_id`);
   c.oneOf(ingredient['is_optional'], [0, 1], `${where}.is_optional`);
   c.int(ingredient['order_index'], `${where}.order_index`, 1);
   for (const key of ['suffix', 'name_plural']) {
-    c.expect(ingredient[key] === null || typeof ingredient[key] === 'string', `${where}.${key}`, 'text or null expected');
+    c.expect(
+      ingredient[key] === null || typeof ingredient[key] === 'string',
+      `${where}.${key}`,
+      'text or null expected',
+    );
   }
 }

@@ -1,7 +1,16 @@
 import { ContentType, InputType, ResultComponentId, StepType } from '../../companion/survey/survey-enums';
 import { ContentCheck } from '../content-check';
 
-const STEP_KEYS = ['id', 'type', 'parent_survey_id', 'next', 'conditional_next', 'contents', 'variables', 'post_step_callbacks'];
+const STEP_KEYS = [
+  'id',
+  'type',
+  'parent_survey_id',
+  'next',
+  'conditional_next',
+  'contents',
+  'variables',
+  'post_step_callbacks',
+];
 const OPTIONAL_STEP_KEYS = ['next', 'conditional_next', 'variables', 'post_step_callbacks'];
 const RULE_OPERATORS = ['var', '==', '<', '<=', '>', '>=', 'and', 'or'];
 const TEXT_KINDS: unknown[] = [ContentType.DEFAULT, ContentType.QUESTION, ContentType.HEADING, ContentType.APPENDIX];
@@ -58,7 +67,9 @@ function checkStep(step: Step, byId: Map<string, Step>, testIds: unknown[], c: C
     }
   }
   const contents = Array.isArray(step['contents']) ? step['contents'] : [step['contents']];
-  contents.forEach((content, index) => checkContent(content, step['type'] === StepType.RESULT, `${where}.contents[${index}]`, c));
+  contents.forEach((content, index) =>
+    checkContent(content, step['type'] === StepType.RESULT, `${where}.contents[${index}]`, c),
+  );
   if ('variables' in step && c.list(step['variables'], `${where}.variables`, 1)) {
     for (const load of step['variables'] as Step[]) {
       c.expect(load?.['type'] === 'global_variables', `${where}.variables`, 'type "global_variables" expected');
@@ -75,7 +86,11 @@ function checkStep(step: Step, byId: Map<string, Step>, testIds: unknown[], c: C
         c.text(param?.['target'], `${where}.post_step_callbacks.params.target`);
       }
       const target = callback?.['target'] as Step | undefined;
-      c.expect(target?.['type'] === 'step_variables', `${where}.post_step_callbacks.target`, 'type "step_variables" expected');
+      c.expect(
+        target?.['type'] === 'step_variables',
+        `${where}.post_step_callbacks.target`,
+        'type "step_variables" expected',
+      );
       c.text(target?.['name'], `${where}.post_step_callbacks.target.name`);
     }
   }
@@ -112,7 +127,11 @@ function checkInput(input: unknown, where: string, c: ContentCheck): void {
       if (c.list(input['items'], `${where}.items`, 2)) {
         for (const item of input['items'] as Step[]) {
           c.text(item?.['label'], `${where}.items.label`);
-          c.expect(typeof item?.['value'] === 'number' || typeof item?.['value'] === 'boolean', `${where}.items.value`, 'number or boolean expected');
+          c.expect(
+            typeof item?.['value'] === 'number' || typeof item?.['value'] === 'boolean',
+            `${where}.items.value`,
+            'number or boolean expected',
+          );
         }
       }
       break;
@@ -136,7 +155,10 @@ function checkInput(input: unknown, where: string, c: ContentCheck): void {
 function checkRule(rule: unknown, where: string, c: ContentCheck): void {
   if (!c.object(rule, where)) return;
   const operators = Object.keys(rule);
-  if (!c.expect(operators.length === 1, where, 'one operator per rule') || !c.oneOf(operators[0], RULE_OPERATORS, `${where} operator`)) {
+  if (
+    !c.expect(operators.length === 1, where, 'one operator per rule') ||
+    !c.oneOf(operators[0], RULE_OPERATORS, `${where} operator`)
+  ) {
     return;
   }
   const [operator] = operators;
@@ -175,7 +197,11 @@ function checkTestWiring(survey: Step, byId: Map<string, Step>, c: ContentCheck)
       seen.add(id);
       const step = byId.get(id);
       if (!c.expect(!!step, where, `missing step ${id}`)) continue;
-      c.expect(step!['type'] === type && step!['parent_survey_id'] === survey['id'], where, `${id} is no ${type} step of this test`);
+      c.expect(
+        step!['type'] === type && step!['parent_survey_id'] === survey['id'],
+        where,
+        `${id} is no ${type} step of this test`,
+      );
       const next = follow(step!);
       c.expect(type === StepType.RESULT || next.length > 0, where, `${id} leads nowhere`);
       queue.push(...next);

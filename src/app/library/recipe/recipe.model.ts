@@ -29,11 +29,7 @@ export class RecipeModel extends BaseModel {
   units = new Map<number, RecipeUnitModel>();
 
   /** Links the recipe to its category and tags (and they to it) and to the whole unit table. */
-  attachRelations(
-    categories: RecipeCategoryRepository,
-    tags: RecipeTagRepository,
-    units: RecipeUnitRepository,
-  ): void {
+  attachRelations(categories: RecipeCategoryRepository, tags: RecipeTagRepository, units: RecipeUnitRepository): void {
     const category = categories.findById(this.cooking_recipe_category_id);
     if (category) {
       this.category = category;
