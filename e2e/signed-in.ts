@@ -1,0 +1,63 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { appReady, expect, standin } from './fixtures';
+
+export const PASSWORD = 'Start#1234';
+
+/** Skips the introduction on every page load of the test. */
+export async function introductionSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('nestoraHadFirstStart', 'true'));
+}
+
+export function createAccount(
+  request: APIRequestContext,
+  email: string,
+  fields: Record<string, unknown> = {},
+): Promise<{ uuid: string }> {
+  return standin(request, 'accounts', {
+    email,
+    password: PASSWORD,
+    display_name: 'Lea',
+    date_of_birth: '1990-04-03',
+    ...fields,
+  });
+}
+
+/** Starts the app on the login page and signs in there. */
+export async function login(page: Page, email: string, password = PASSWORD): Promise<void> {
+  if (!(await page.locator('page-user-login').isVisible())) {
+    await page.goto('/');
+    await appReady(page);
+  }
+  await fill(page, 'userLoginPage-email', email);
+  await fill(page, 'userLoginPage-password', password);
+  await page.locator('page-user-login').getByRole('button', { name: 'Anmelden' }).click();
+}
+
+/** Types into a field found by its element id, whether it is a native input or wraps one. */
+export async function fill(page: Page, id: string, text: string): Promise<void> {
+  const field = page.locator(`[id="${id}"]`);
+  const native = await field.evaluate((element) => element.tagName === 'INPUT');
+  await (native ? field : field.locator('input')).fill(text);
+}
+
+/** The account's record as the backend has it, read with a fresh token. */
+export async function accountRecord(
+  request: APIRequestContext,
+  email: string,
+  password = PASSWORD,
+): Promise<Record<string, unknown>> {
+  const token = await request.post('/api/token/request', {
+    data: { credentials: { email, password }, app_meta: { platform_name: 'web', build_version: 400000 } },
+  });
+  const access = ((await token.json()).additional_fields?.access ?? {}) as { token?: string };
+  expect(access.token, `token for ${email}`).toBeTruthy();
+  const status = await request.post('/api/user/status', { headers: { 'Qarv-Token': access.token! } });
+  return (await status.json()).additional_fields.user;
+}
+
+/** Reloads the app as a phone would start it again, with the remembered account. */
+export async function restart(page: Page): Promise<void> {
+  await page.reload();
+  await appReady(page);
+}
