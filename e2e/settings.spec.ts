@@ -105,7 +105,14 @@ test('a password change asks for the current password, refuses a wrong one, and 
   await settings.locator('#userSettingsPage-passwordRepeat').fill(NEW_PASSWORD);
 
   await settings.getByRole('button', { name: 'Speichern' }).click();
+  await expect(page.locator('ion-alert', { hasText: 'Datenänderung' })).toBeVisible();
   await page.screenshot({ path: 'test-results/settings-password-prompt.png' });
+  // The hardware back button closes the open prompt like "Abbrechen" and leaves the page where it is.
+  await page.evaluate(() => window.nestoraTest!.backButton());
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/user-settings$/);
+
+  await settings.getByRole('button', { name: 'Speichern' }).click();
   await confirmPassword(page, 'Falsch#999');
   await expect(page.getByText(WRONG_PASSWORD_LINE)).toBeVisible();
   await page.screenshot({ path: 'test-results/settings-wrong-password.png' });

@@ -1,5 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertButton, AlertController, AlertOptions, ModalController, NavController, Platform } from '@ionic/angular';
+import {
+  AlertButton,
+  AlertController,
+  AlertOptions,
+  ModalController,
+  NavController,
+  Platform,
+  PopoverController,
+} from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { UserStorage } from '../../data/user-storage/user-storage';
@@ -28,12 +36,20 @@ class AnsweringAlertController {
     const dismissed = new Promise<{ data?: unknown; role?: string }>((resolve) => (dismiss = resolve));
     return {
       present: async () => {
+        this.open = options;
         this.shown.push(options);
         this.dismissers.push(dismiss);
       },
       onDidDismiss: () => dismissed,
     };
   }
+
+  /** The last alert still open, as the UI kit would report it. */
+  async getTop(): Promise<AlertOptions | undefined> {
+    return this.open;
+  }
+
+  open?: AlertOptions;
 
   texts(): string[] {
     return this.shown.map((alert) => String(alert.header ?? alert.message));
@@ -47,6 +63,7 @@ class AnsweringAlertController {
     if (!button) {
       throw new Error(`no button ${text}`);
     }
+    this.open = undefined;
     void button.handler?.(values);
     this.dismissers[index]({ data: { values }, role: button.role });
   }
@@ -65,7 +82,7 @@ describe('UserSettingsPage', () => {
     purgeAccount: ReturnType<typeof vi.fn>;
     comparePasswordHash: ReturnType<typeof vi.fn>;
   };
-  let modal: { create: ReturnType<typeof vi.fn> };
+  let modal: { create: ReturnType<typeof vi.fn>; getTop: ReturnType<typeof vi.fn> };
   let nav: { back: ReturnType<typeof vi.fn> };
   let backButton: { subscribeWithPriority: ReturnType<typeof vi.fn> };
   let listed: boolean;
@@ -96,6 +113,7 @@ describe('UserSettingsPage', () => {
         },
         { provide: AlertController, useValue: alerts },
         { provide: ModalController, useValue: modal },
+        { provide: PopoverController, useValue: { getTop: async () => undefined } },
         { provide: NavController, useValue: nav },
         { provide: Platform, useValue: { backButton } },
       ],
@@ -143,7 +161,10 @@ describe('UserSettingsPage', () => {
       purgeAccount: vi.fn().mockResolvedValue({ success: true, code: 1 }),
       comparePasswordHash: vi.fn(async (text: string) => text === RIGHT_PASSWORD),
     };
-    modal = { create: vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) }) };
+    modal = {
+      create: vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) }),
+      getTop: vi.fn().mockResolvedValue(undefined),
+    };
     nav = { back: vi.fn().mockResolvedValue(true) };
     backButton = { subscribeWithPriority: vi.fn(() => new Subscription()) };
   });
@@ -323,14 +344,22 @@ describe('UserSettingsPage', () => {
     expect(errorLines()).toEqual(['Der Name darf nicht leer sein.']);
   });
 
-  it('takes the hardware back button over at priority 9999 while it is shown', async () => {
+  it('takes the hardware back button over at priority 9999 while shown, leaving it to an open prompt', async () => {
     const subscription = new Subscription();
     backButton.subscribeWithPriority.mockReturnValue(subscription);
     await open();
     page.ionViewDidEnter();
     expect(backButton.subscribeWithPriority).toHaveBeenCalledWith(SETTINGS_BACK_BUTTON_PRIORITY, expect.any(Function));
-    backButton.subscribeWithPriority.mock.calls[0][1]();
-    expect(nav.back).toHaveBeenCalledTimes(1);
+    const handler = backButton.subscribeWithPriority.mock.calls[0][1];
+    const next = vi.fn();
+    await handler(next);
+    expect([nav.back.mock.calls.length, next.mock.calls.length]).toEqual([1, 0]);
+
+    type('email', 'neu@example.org');
+    void page.save();
+    await settle();
+    await handler(next);
+    expect([nav.back.mock.calls.length, next.mock.calls.length]).toEqual([1, 1]);
     page.ionViewWillLeave();
     expect(subscription.closed).toBe(true);
   });

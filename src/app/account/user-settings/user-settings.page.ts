@@ -1,7 +1,15 @@
 import { Component, DestroyRef, inject, OnDestroy, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
-import { AlertController, AlertOptions, IonContent, ModalController, NavController, Platform } from '@ionic/angular';
+import {
+  AlertController,
+  AlertOptions,
+  IonContent,
+  ModalController,
+  NavController,
+  Platform,
+  PopoverController,
+} from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack, cogOutline, warningOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -50,6 +58,7 @@ export class UserSettingsPage implements OnDestroy {
   private readonly messageService = inject(MessageService);
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
+  private readonly popoverController = inject(PopoverController);
   private readonly navCtrl = inject(NavController);
   private readonly platform = inject(Platform);
   private backButton?: Subscription;
@@ -80,8 +89,16 @@ export class UserSettingsPage implements OnDestroy {
 
   ionViewDidEnter(): void {
     this.backButton?.unsubscribe();
-    this.backButton = this.platform.backButton.subscribeWithPriority(SETTINGS_BACK_BUTTON_PRIORITY, () =>
-      this.goBack(),
+    this.backButton = this.platform.backButton.subscribeWithPriority(
+      SETTINGS_BACK_BUTTON_PRIORITY,
+      async (processNextHandler) => {
+        // An open prompt, chooser or wheel is closed by the UI kit's own handler, not saved over.
+        if (await this.overlayShown()) {
+          processNextHandler();
+          return;
+        }
+        this.goBack();
+      },
     );
   }
 
@@ -275,6 +292,15 @@ export class UserSettingsPage implements OnDestroy {
   private endLogin(header: string): void {
     void this.showAlert({ header, buttons: ['OK'] });
     void this.userState.logout();
+  }
+
+  private async overlayShown(): Promise<boolean> {
+    const tops = await Promise.all([
+      this.alertController.getTop(),
+      this.modalController.getTop(),
+      this.popoverController.getTop(),
+    ]);
+    return tops.some((top) => !!top);
   }
 
   private async showAlert(options: AlertOptions): Promise<void> {
