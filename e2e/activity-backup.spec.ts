@@ -30,6 +30,8 @@ interface DatabaseServiceHook {
   generateExportData(): Promise<Backup>;
   exportBackup(): Promise<void>;
   importBackup(): Promise<boolean | null>;
+  cleanPregnancyDataFromDatabase(): Promise<void>;
+  deleteDatabase(): Promise<false | void>;
 }
 
 interface StoresHook {
@@ -249,4 +251,38 @@ test('a cancelled choice gives null and a file that is no backup false; neither 
   expect(await exportData(page)).toEqual(before);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(warnings.some((text) => text.includes('backup not restored') && text.includes('account settings'))).toBe(true);
+});
+
+test('the pregnancy reset keeps bookmarks and settings; the full reset deletes the account database', async ({
+  page,
+}) => {
+  await page.goto('/home');
+  await appReady(page);
+  await openAccount(page, 'e2e-dora');
+  await page.evaluate(async () => {
+    const hook = window.nestoraTest!;
+    const storage = hook.service('userStorage') as StoresHook;
+    await storage.settings.setDisplayName('Dora');
+    await storage.variables.setVariables({ F48Geburtstermin: 1767222000000 });
+    await storage.faqBookmarkIds.addArrayItem(3);
+    await storage.dates.checkDate(2, true);
+    await (hook.service('databaseService') as DatabaseServiceHook).writeToTable('db_answer', [
+      { xml_id: 'q1', xml_id_label: '1', parent_group_id: 'g', variable: 'F1', value: '1', option_id: null },
+    ]);
+  });
+
+  await page.evaluate(() =>
+    (window.nestoraTest!.service('databaseService') as DatabaseServiceHook).cleanPregnancyDataFromDatabase(),
+  );
+  expect((await readTable(page, 'user_storage'))!.map((row) => row['key'])).toEqual(['SETTINGS', 'FAQ_BOOKMARKS']);
+  expect(await readTable(page, 'db_answer')).toEqual([]);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  const databases = () =>
+    page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name).filter((name) => name !== undefined));
+  expect(await databases()).toContain('nqv_user_e2e-dora');
+  await page.evaluate(() => localStorage.setItem('nestoraUser', 'e2e-dora'));
+  await page.evaluate(() => (window.nestoraTest!.service('databaseService') as DatabaseServiceHook).deleteDatabase());
+  await expect.poll(databases).not.toContain('nqv_user_e2e-dora');
+  expect(await page.evaluate(() => localStorage.getItem('nestoraUser'))).toBe('e2e-dora');
 });

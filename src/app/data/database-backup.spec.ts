@@ -107,6 +107,21 @@ describe('DatabaseService backup and restore', () => {
     expect(data.db_answer.map((row: { option_id: unknown }) => row.option_id)).toEqual([null, 4]);
   });
 
+  it('backs up only the row each key is read from, so the backup always restores', async () => {
+    const source = await openSource('browser');
+    await source.service.writeToTable(DbTable.USER_STORAGE, [
+      { key: 'VARIABLES', value: '{"nie gelesen":1}' },
+      { key: 'OLD_APP_KEY', value: '1' },
+    ]);
+    const data = await source.service.generateExportData();
+    expect(data.user_storage.map((row) => row['key'])).toEqual(['VARIABLES', 'FAQ_BOOKMARKS', 'SURVEY_RESULTS']);
+    expect(data.user_storage[0]['value']).toContain('Übelkeit');
+
+    const target = await openTarget('sqlite');
+    target.files.pickText(JSON.stringify(data));
+    expect(await target.service.importBackup()).toBe(true);
+  });
+
   it('restores a backup of either back end on either, by key, keeping the settings of the restoring account', async () => {
     const pairs: [Backend, Backend][] = [
       ['browser', 'browser'],

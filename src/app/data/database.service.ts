@@ -4,6 +4,7 @@ import { AlertController, LoadingController } from '@ionic/angular';
 import { reportException, reportMessage, setReportingUser } from '../shell/error-reporting';
 import {
   BACKUP_FILE_NAME,
+  BACKUP_KEYS,
   BACKUP_MEDIA_TYPE,
   BackupData,
   MAX_BACKUP_BYTES,
@@ -21,7 +22,6 @@ import { DeviceStorageKey } from './device-storage';
 import { DbTable, TableName } from './migrations/db-table';
 import { MIGRATIONS } from './migrations/migrations';
 import { tableColumns } from './migrations/table-columns';
-import { UserStorageKey } from './user-storage/user-storage-key';
 
 /** The platform's answer when it can no longer tell how a database it holds is encrypted. */
 const DATABASE_UNKNOWN = 'isDatabaseEncrypted: Database unknown';
@@ -106,11 +106,19 @@ export class DatabaseService {
     return this.db.transaction(operations);
   }
 
-  /** The user's rows without her account settings, each table in ascending id order and column order. */
+  /**
+   * The user's rows without her account settings, each table in ascending id order and column order.
+   * Of user storage only the row each key is read from (its first) goes in, so every backup restores.
+   */
   async generateExportData(): Promise<BackupData> {
-    const storage = await this.exportRows(DbTable.USER_STORAGE);
+    const seen = new Set<unknown>();
+    const storage = (await this.exportRows(DbTable.USER_STORAGE)).filter((row) => {
+      const first = !seen.has(row['key']);
+      seen.add(row['key']);
+      return first && BACKUP_KEYS.includes(row['key'] as string);
+    });
     return {
-      user_storage: storage.filter((row) => row['key'] !== UserStorageKey.SETTINGS),
+      user_storage: storage,
       db_question: await this.exportRows(DbTable.DB_QUESTION),
       db_answer: (await this.exportRows(DbTable.DB_ANSWER)).map((row) => ({
         ...row,
