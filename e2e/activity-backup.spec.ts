@@ -104,11 +104,6 @@ test('page visits reach the account database and, at a pause while online, the s
     { email: EMAIL, password: PASSWORD },
   );
 
-  await page.evaluate(() => {
-    // Until the app state service's online check is merged, the browser's own flag stands in for it.
-    const appState = window.nestoraTest!.service('appStateService') as { isOnline?: () => Promise<boolean> };
-    appState.isOnline ??= async () => navigator.onLine;
-  });
   await context.setOffline(true);
   await page.evaluate(async () => {
     const hook = window.nestoraTest!;
