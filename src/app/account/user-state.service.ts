@@ -214,7 +214,7 @@ export class UserState {
       return false;
     }
     const firstLogin = this.userStorage.settings.firstLogin;
-    if (typeof firstLogin !== 'number' || Date.now() / 1000 - firstLogin <= RATING_MIN_ACCOUNT_AGE_S) {
+    if (typeof firstLogin !== 'number' || Math.floor(Date.now() / 1000) - firstLogin <= RATING_MIN_ACCOUNT_AGE_S) {
       return false;
     }
     localStorage.setItem(DeviceStorageKey.RATING_MESSAGE_SHOWN, 'true');
