@@ -180,8 +180,14 @@ describe('UserState with the real client', () => {
     const s = await setupUserState({ realClient: true });
     const http = TestBed.inject(HttpTestingController);
     const login = s.state.login(credentials());
-    http.expectOne(`${HOST}/token/request`).flush({ success: true, code: 1, additional_fields: { access: { token: 't' } } });
-    await vi.waitFor(() => http.expectOne(`${HOST}/user/status`).flush({ success: true, code: 1, additional_fields: { user: { uuid: ACCOUNT_ID } } }));
+    http
+      .expectOne(`${HOST}/token/request`)
+      .flush({ success: true, code: 1, additional_fields: { access: { token: 't' } } });
+    await vi.waitFor(() =>
+      http
+        .expectOne(`${HOST}/user/status`)
+        .flush({ success: true, code: 1, additional_fields: { user: { uuid: ACCOUNT_ID } } }),
+    );
     expect((await login).success).toBe(true);
 
     const update = s.state.update(change({ display_name: 'Neu', displayNameChanged: true }));

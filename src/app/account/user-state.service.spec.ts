@@ -76,7 +76,11 @@ describe('UserState login', () => {
 
   it.each([
     { name: 'a failed status', status: { success: false, code: 120, additional_fields: {} }, code: 120 },
-    { name: 'the version gate', status: { success: false, code: 1, additional_fields: { user: statusUser() } }, code: 1 },
+    {
+      name: 'the version gate',
+      status: { success: false, code: 1, additional_fields: { user: statusUser() } },
+      code: 1,
+    },
     { name: 'a status without account record', status: statusReply(null), code: 1 },
   ])('$name: a failure with the code, no device key', async ({ status, code }) => {
     const s = await setupUserState();
@@ -155,7 +159,9 @@ describe('UserState start-up check', () => {
     },
     {
       name: 'no terms version in the record',
-      reply: statusReply((({ last_accepted_terms_version, ...rest }) => (void last_accepted_terms_version, rest))(statusUser())),
+      reply: statusReply(
+        (({ last_accepted_terms_version, ...rest }) => (void last_accepted_terms_version, rest))(statusUser()),
+      ),
       navigations: [],
       loggedOut: false,
     },
@@ -167,7 +173,9 @@ describe('UserState start-up check', () => {
     })),
     {
       name: 'both: the terms page replaces the update notice',
-      reply: statusReply(statusUser({ last_accepted_terms_version: 0 }), { recommended_app_version: { android: 500000 } }),
+      reply: statusReply(statusUser({ last_accepted_terms_version: 0 }), {
+        recommended_app_version: { android: 500000 },
+      }),
       navigations: [
         ['/app-update', undefined],
         ['/new-terms', { replaceUrl: true }],
@@ -227,7 +235,9 @@ describe('UserState token migration', () => {
     await s.state.checkAuthentication();
 
     expect(s.api.requestToken).toHaveBeenCalledTimes(1);
-    expect(s.api.requestToken).toHaveBeenCalledWith(expect.objectContaining({ email: EMAIL, password: 'Alt#Passwort1' }));
+    expect(s.api.requestToken).toHaveBeenCalledWith(
+      expect.objectContaining({ email: EMAIL, password: 'Alt#Passwort1' }),
+    );
     expect(s.api.status).toHaveBeenCalledWith('tok-migrated');
     const stored = await s.storedSettings();
     expect(stored).toMatchObject({ api_token: 'tok-migrated', password: null });
