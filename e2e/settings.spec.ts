@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { appReady, expect, standin, test } from './fixtures';
-import { accountRecord, createAccount, introductionSeen, login, PASSWORD, restart } from './signed-in';
+import { expect, standin, test } from './fixtures';
+import { accountRecord, createAccount, introductionSeen, login, PASSWORD, restart, transitionDone } from './signed-in';
 
 const EMAIL = 'lea@example.org';
 const NEW_PASSWORD = 'Neu#56789';
@@ -11,6 +11,7 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
   await page.evaluate(() => window.nestoraTest!.navigate('/user-settings'));
   await expect(page.locator('page-user-settings #userSettingsPage-name')).toBeVisible();
+  await transitionDone(page);
 }
 
 /** Turns the birthday wheel to the day, month name and year given and confirms with "Fertig". */
@@ -175,7 +176,6 @@ test('the deletion request reaches the backend, which mails a link; she stays si
   await expect(page).toHaveURL(/\/user-settings$/);
 
   await restart(page);
-  await appReady(page);
   await openSettings(page);
   await expect(settings.locator('#userSettingsPage-name')).toHaveValue('Lea');
 });

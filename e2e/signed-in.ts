@@ -56,8 +56,15 @@ export async function accountRecord(
   return (await status.json()).additional_fields.user;
 }
 
-/** Reloads the app as a phone would start it again, with the remembered account. */
+/** Starts the app again as a phone would, with the remembered account: at the root, so it opens home itself. */
 export async function restart(page: Page): Promise<void> {
-  await page.reload();
+  await page.goto('/');
   await appReady(page);
+}
+
+/** Waits until a page transition has ended and the page shown has been entered. */
+export async function transitionDone(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
+  );
 }
