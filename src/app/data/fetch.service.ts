@@ -1,5 +1,7 @@
 import { Injectable, OnDestroy } from '@angular/core';
 
+import { FETCH_WORKER_SCRIPT, takeStartedFetchWorker } from './fetch-worker-start';
+
 /** What the worker sends back: parsed JSON, CSV text, raw bytes (a Blob), or null on any failure. */
 export type FetchReply = unknown;
 
@@ -12,27 +14,36 @@ interface WorkerReply {
 export interface FetchChannel {
   postMessage(message: { id: number; url: string }): void;
   onmessage: ((event: MessageEvent<WorkerReply>) => void) | null;
+  onerror?: ((event: Event) => void) | null;
   terminate?(): void;
 }
 
-export const FETCH_WORKER_SCRIPT = 'assets/worker/fetch-worker.js';
+export { FETCH_WORKER_SCRIPT };
 
 @Injectable()
 export class FetchService implements OnDestroy {
   private nextId = 1;
   private readonly pending = new Map<number, (data: FetchReply) => void>();
   private readonly channel: FetchChannel | null;
+  private failed = false;
 
   constructor() {
-    this.channel = this.createChannel();
+    const started = takeStartedFetchWorker();
+    this.channel = started ? (started as unknown as FetchChannel) : this.createChannel();
+    this.failed = started?.failed === true;
     if (this.channel) {
       this.channel.onmessage = (event) => this.settle(event.data);
+      // A failed worker (its script could not load) never replies: end every call, now and later.
+      this.channel.onerror = () => {
+        this.failed = true;
+        this.settleAll();
+      };
     }
   }
 
   /** Completes with the file's decoded content, or null; never fails. */
   fetch<T = FetchReply>(path: string): Promise<T | null> {
-    if (!this.channel) {
+    if (!this.channel || this.failed) {
       return Promise.resolve(null);
     }
     const id = this.nextId++;
@@ -60,6 +71,12 @@ export class FetchService implements OnDestroy {
 
   protected origin(): string {
     return window.location.origin;
+  }
+
+  private settleAll(): void {
+    for (const id of [...this.pending.keys()]) {
+      this.settle({ id, data: null });
+    }
   }
 
   private settle(reply: WorkerReply | undefined): void {

@@ -8,6 +8,7 @@ import {
   LOCALE_ID,
   NgModule,
   provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -57,6 +58,8 @@ registerLocaleData(localeDe);
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    // Errors outside the framework's zone (timers, bridge callbacks) reach the handler as well.
+    provideBrowserGlobalErrorListeners(),
     { provide: LOCALE_ID, useValue: 'de' },
     ...Object.values(APP_SERVICES),
     provideAppInitializer(() => inject(AppInitializerService).bootstrap()),

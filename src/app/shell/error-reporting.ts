@@ -2,7 +2,6 @@ import { environment } from '../../environments/environment';
 
 export interface Breadcrumb {
   level?: string;
-  [key: string]: unknown;
 }
 
 interface Reporter {
@@ -23,19 +22,32 @@ export function filterBreadcrumb<T extends Breadcrumb>(breadcrumb: T): T | null 
   return ['warning', 'error', 'fatal'].includes(String(breadcrumb.level)) ? breadcrumb : null;
 }
 
+/** The reporting client's options; an error whose message contains an ignored text is not sent. */
+export function reportingOptions(production = environment.production) {
+  return {
+    dsn: environment.sentryDsn,
+    environment: production ? 'production' : 'debug',
+    ignoreErrors: IGNORED_ERRORS,
+    beforeBreadcrumb: <T extends Breadcrumb>(breadcrumb: T): T | null => filterBreadcrumb(breadcrumb),
+  };
+}
+
 /** Starts error reporting. The client is loaded on demand so the web bundle never carries it. */
 export async function initErrorReporting(): Promise<void> {
   const [capacitor, angular] = await Promise.all([import('@sentry/capacitor'), import('@sentry/angular')]);
+  const options = reportingOptions();
   capacitor.init(
     {
-      dsn: environment.sentryDsn,
-      environment: environment.production ? 'production' : 'debug',
-      ignoreErrors: IGNORED_ERRORS,
-      beforeBreadcrumb: (breadcrumb) => filterBreadcrumb(breadcrumb as Breadcrumb) as typeof breadcrumb | null,
+      ...options,
+      beforeBreadcrumb: (breadcrumb) => options.beforeBreadcrumb(breadcrumb as Breadcrumb) as typeof breadcrumb,
     },
     angular.init,
   );
   reporter = capacitor;
+}
+
+export function errorReportingActive(): boolean {
+  return reporter !== null;
 }
 
 export function reportException(error: unknown): void {

@@ -1,15 +1,15 @@
 import { Injectable } from '@angular/core';
 
-import { BaseModel } from '../../data/base-model';
 import { RepositoryBase } from '../../data/repository-base';
+import { SportModel } from './sport.model';
 
 @Injectable()
-export class SportRepository extends RepositoryBase {
+export class SportRepository extends RepositoryBase<SportModel> {
   getCollectionName(): string {
-    return 'Sport';
+    return 'SportRepository';
   }
 
-  instantiateModel(): BaseModel {
-    return new BaseModel();
+  instantiateModel(): SportModel {
+    return new SportModel();
   }
 }

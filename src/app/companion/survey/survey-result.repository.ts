@@ -6,7 +6,7 @@ import { RepositoryBase } from '../../data/repository-base';
 @Injectable()
 export class SurveyResultRepository extends RepositoryBase {
   getCollectionName(): string {
-    return 'SurveyResult';
+    return 'SurveyResultRepository';
   }
 
   instantiateModel(): BaseModel {

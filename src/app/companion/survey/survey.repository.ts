@@ -1,19 +1,27 @@
 import { Injectable } from '@angular/core';
 
-import { BaseModel } from '../../data/base-model';
 import { RepositoryBase } from '../../data/repository-base';
+import { StepRepository } from './step.repository';
+import { SurveyModel } from './survey.model';
 
 @Injectable()
-export class SurveyRepository extends RepositoryBase {
+export class SurveyRepository extends RepositoryBase<SurveyModel> {
+  constructor(private readonly stepRepository: StepRepository) {
+    super();
+  }
+
   getCollectionName(): string {
-    return 'Survey';
+    return 'SurveyRepository';
   }
 
-  instantiateModel(): BaseModel {
-    return new BaseModel();
+  instantiateModel(): SurveyModel {
+    return new SurveyModel(this.stepRepository);
   }
 
+  /** Links every test to its cards; needs the steps and the tests loaded. */
   connectSteps(): void {
-    // Filled in with the self-test definitions.
+    for (const survey of this.all()) {
+      survey.connectSurveySteps();
+    }
   }
 }

@@ -1,15 +1,19 @@
 import { Injectable } from '@angular/core';
 
-import { BaseModel } from '../../data/base-model';
 import { RepositoryBase } from '../../data/repository-base';
+import { WopModel } from './wop.model';
 
 @Injectable()
-export class WopRepository extends RepositoryBase {
+export class WopRepository extends RepositoryBase<WopModel> {
   getCollectionName(): string {
-    return 'Wop';
+    return 'WopRepository';
   }
 
-  instantiateModel(): BaseModel {
-    return new BaseModel();
+  instantiateModel(): WopModel {
+    return new WopModel();
+  }
+
+  findByWeek(week: number): WopModel | null {
+    return this.findOne({ week });
   }
 }

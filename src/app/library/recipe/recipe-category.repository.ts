@@ -1,15 +1,15 @@
 import { Injectable } from '@angular/core';
 
-import { BaseModel } from '../../data/base-model';
 import { RepositoryBase } from '../../data/repository-base';
+import { RecipeCategoryModel } from './recipe-category.model';
 
 @Injectable()
-export class RecipeCategoryRepository extends RepositoryBase {
+export class RecipeCategoryRepository extends RepositoryBase<RecipeCategoryModel> {
   getCollectionName(): string {
     return 'RecipeCategory';
   }
 
-  instantiateModel(): BaseModel {
-    return new BaseModel();
+  instantiateModel(): RecipeCategoryModel {
+    return new RecipeCategoryModel();
   }
 }

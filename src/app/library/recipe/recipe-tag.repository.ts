@@ -1,15 +1,15 @@
 import { Injectable } from '@angular/core';
 
-import { BaseModel } from '../../data/base-model';
 import { RepositoryBase } from '../../data/repository-base';
+import { RecipeTagModel } from './recipe-tag.model';
 
 @Injectable()
-export class RecipeTagRepository extends RepositoryBase {
+export class RecipeTagRepository extends RepositoryBase<RecipeTagModel> {
   getCollectionName(): string {
     return 'RecipeTag';
   }
 
-  instantiateModel(): BaseModel {
-    return new BaseModel();
+  instantiateModel(): RecipeTagModel {
+    return new RecipeTagModel();
   }
 }

@@ -1,15 +1,15 @@
 import { Injectable } from '@angular/core';
 
-import { BaseModel } from '../../data/base-model';
 import { RepositoryBase } from '../../data/repository-base';
+import { RecipeUnitModel } from './recipe-unit.model';
 
 @Injectable()
-export class RecipeUnitRepository extends RepositoryBase {
+export class RecipeUnitRepository extends RepositoryBase<RecipeUnitModel> {
   getCollectionName(): string {
     return 'RecipeUnit';
   }
 
-  instantiateModel(): BaseModel {
-    return new BaseModel();
+  instantiateModel(): RecipeUnitModel {
+    return new RecipeUnitModel();
   }
 }

@@ -1,0 +1,9 @@
+import { BaseModel } from '../../data/base-model';
+import { Riskiness } from './survey-enums';
+
+export class SportModel extends BaseModel {
+  declare id: number;
+  declare name: string;
+  declare old_variable_name: string;
+  declare riskiness: Riskiness;
+}

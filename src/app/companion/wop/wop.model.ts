@@ -1,0 +1,9 @@
+import { BaseModel } from '../../data/base-model';
+
+/** One pregnancy week's texts; `slogan` and `description` come from the German i18n entries. */
+export class WopModel extends BaseModel {
+  declare id: number;
+  declare week: number;
+  declare slogan: string;
+  declare description: string;
+}

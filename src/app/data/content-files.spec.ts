@@ -1,0 +1,36 @@
+import { ContentCheck } from './content-check';
+import {
+  checkBuildInfo,
+  checkSports,
+  checkSurveys,
+  checkWop,
+  checkWopDates,
+} from './content-formats/companion-formats';
+import { checkRecipes } from './content-formats/recipe-format';
+import { checkSteps } from './content-formats/step-format';
+import { SHIPPED_PATHS, shippedContent } from './shipped-content';
+
+/** The format check of every shipped content file. A new file goes into shipped-content.ts and here. */
+const FORMATS: Record<string, (data: unknown, c: ContentCheck) => void> = {
+  'assets/data/wop.json': checkWop,
+  'assets/data/wop-date.json': checkWopDates,
+  'assets/data/sport.json': checkSports,
+  'assets/data/survey.json': checkSurveys,
+  'assets/data/step.json': (data, c) => checkSteps(data, shippedContent('assets/data/survey.json'), c),
+  'assets/data/cooking-recipe.json': checkRecipes,
+  'assets/data/build-info.json': checkBuildInfo,
+};
+
+describe('content files', () => {
+  it('each has a format check', () => {
+    expect(SHIPPED_PATHS.filter((path) => !FORMATS[path])).toEqual([]);
+  });
+
+  for (const [path, check] of Object.entries(FORMATS)) {
+    it(`${path} matches its format`, () => {
+      const c = new ContentCheck();
+      check(shippedContent(path), c);
+      expect(c.errors).toEqual([]);
+    });
+  }
+});

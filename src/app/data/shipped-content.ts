@@ -1,0 +1,39 @@
+// For tests: the content files as shipped, read as text (the type says JSON, the loader gives text) so that
+// they are parsed exactly as the fetch worker parses them.
+import buildInfo from '../../assets/data/build-info.json' with { loader: 'text' };
+import cookingRecipe from '../../assets/data/cooking-recipe.json' with { loader: 'text' };
+import sport from '../../assets/data/sport.json' with { loader: 'text' };
+import step from '../../assets/data/step.json' with { loader: 'text' };
+import survey from '../../assets/data/survey.json' with { loader: 'text' };
+import wopDate from '../../assets/data/wop-date.json' with { loader: 'text' };
+import wop from '../../assets/data/wop.json' with { loader: 'text' };
+
+const TEXTS: Record<string, unknown> = {
+  'assets/data/build-info.json': buildInfo,
+  'assets/data/cooking-recipe.json': cookingRecipe,
+  'assets/data/sport.json': sport,
+  'assets/data/step.json': step,
+  'assets/data/survey.json': survey,
+  'assets/data/wop-date.json': wopDate,
+  'assets/data/wop.json': wop,
+};
+
+export const SHIPPED_PATHS = Object.keys(TEXTS);
+
+/** A fresh parse of a shipped file; throws when it is no valid JSON. */
+export function shippedContent<T = unknown>(path: string): T {
+  if (!(path in TEXTS)) {
+    throw new Error(`${path} is not among the shipped test files`);
+  }
+  return JSON.parse(String(TEXTS[path])) as T;
+}
+
+/** Serves the shipped files in place of the fetch service; unknown paths give null, as a failed load does. */
+export class ShippedContentFetch {
+  readonly paths: string[] = [];
+
+  async fetch<T>(path: string): Promise<T | null> {
+    this.paths.push(path);
+    return path in TEXTS ? shippedContent<T>(path) : null;
+  }
+}

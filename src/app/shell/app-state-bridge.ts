@@ -1,0 +1,26 @@
+import { InjectionToken } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Network } from '@capacitor/network';
+import { InAppReview } from '@capacitor-community/in-app-review';
+
+/** The phone facts and actions the app state needs; tests give a fake. */
+export interface AppStateBridge {
+  platform(): string;
+  deviceInfo(): Promise<{ platform: string; manufacturer: string }>;
+  appInfo(): Promise<{ name: string; version: string; build: string }>;
+  networkStatus(): Promise<{ connected: boolean } | null | undefined>;
+  requestReview(): Promise<void>;
+}
+
+export const APP_STATE_BRIDGE = new InjectionToken<AppStateBridge>('AppStateBridge', {
+  providedIn: 'root',
+  factory: () => ({
+    platform: () => Capacitor.getPlatform(),
+    deviceInfo: () => Device.getInfo(),
+    appInfo: () => App.getInfo(),
+    networkStatus: () => Network.getStatus(),
+    requestReview: () => InAppReview.requestReview(),
+  }),
+});

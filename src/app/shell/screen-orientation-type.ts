@@ -1,0 +1,4 @@
+export enum ScreenOrientationType {
+  PORTRAIT = 'portrait',
+  LANDSCAPE = 'landscape',
+}
