@@ -64,22 +64,21 @@ describe('ResetPasswordPage', () => {
     expect(userApi.resetPassword).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [{ success: true, code: 1 }],
-    [{ success: false, code: 110 }],
-    [{ success: false, code: 102 }],
-  ])('sends the address without blanks; the answer %j shows the confirmation', async (reply) => {
-    userApi.resetPassword.mockResolvedValue(reply);
-    type('  lena@example.org ');
-    await submit();
-    const sent = userApi.resetPassword.mock.calls[0][0] as PasswordReset;
-    expect(sent.buildApiData()).toEqual({ 'request-password-reset': { email: 'lena@example.org' } });
-    expect(page.hasSubmitted).toBe(true);
-    expect(fixture.nativeElement.querySelector('form')).toBeNull();
-    expect(fixture.nativeElement.textContent).toContain('Passwort zurückgesetzt!');
-    button('Zur Anmeldung').click();
-    expect(navController.back).toHaveBeenCalledTimes(1);
-  });
+  it.each([[{ success: true, code: 1 }], [{ success: false, code: 110 }], [{ success: false, code: 102 }]])(
+    'sends the address without blanks; the answer %j shows the confirmation',
+    async (reply) => {
+      userApi.resetPassword.mockResolvedValue(reply);
+      type('  lena@example.org ');
+      await submit();
+      const sent = userApi.resetPassword.mock.calls[0][0] as PasswordReset;
+      expect(sent.buildApiData()).toEqual({ 'request-password-reset': { email: 'lena@example.org' } });
+      expect(page.hasSubmitted).toBe(true);
+      expect(fixture.nativeElement.querySelector('form')).toBeNull();
+      expect(fixture.nativeElement.textContent).toContain('Passwort zurückgesetzt!');
+      button('Zur Anmeldung').click();
+      expect(navController.back).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a transport failure shows the connection line and keeps the address for another try', async () => {
     userApi.resetPassword.mockRejectedValueOnce(new Error('offline'));

@@ -230,9 +230,20 @@ describe('UserRegisterPage', () => {
   });
 
   it.each([
-    [{ success: false, code: 100, additional_fields: { errors: { email: '112' } } }, ['Mit dieser E-Mail existiert bereits ein Konto. Nutze stattdessen bitte die Anmeldung.']],
-    [{ success: false, code: 100, additional_fields: { errors: { password: 105 } } }, ['Interner Fehler - Bitte versuche es später noch einmal.']],
-    [{ success: false, code: 102 }, ['An die E-Mail konnte keine Bestätigungs-E-Mail versandt werden. Bitte korrigiere diese oder versuche es später nocheinmal.']],
+    [
+      { success: false, code: 100, additional_fields: { errors: { email: '112' } } },
+      ['Mit dieser E-Mail existiert bereits ein Konto. Nutze stattdessen bitte die Anmeldung.'],
+    ],
+    [
+      { success: false, code: 100, additional_fields: { errors: { password: 105 } } },
+      ['Interner Fehler - Bitte versuche es später noch einmal.'],
+    ],
+    [
+      { success: false, code: 102 },
+      [
+        'An die E-Mail konnte keine Bestätigungs-E-Mail versandt werden. Bitte korrigiere diese oder versuche es später nocheinmal.',
+      ],
+    ],
     [{ success: false, code: 114 }, []],
     [{ success: false, code: 500 }, ['Verbindungsfehler - Bitte versuche es später noch einmal.']],
     [new Error('offline'), ['Verbindungsfehler - Bitte versuche es später noch einmal.']],
@@ -252,7 +263,9 @@ describe('UserRegisterPage', () => {
     expect(page.showSuccessMessage).toBe(false);
     expect(page.formGroup.value).toMatchObject(VALID);
     expect(page.isBusy).toBe(false);
-    expect(!!fixture.nativeElement.querySelector('.goto-login-unique')).toBe(expected[0]?.startsWith('Mit dieser') ?? false);
+    expect(!!fixture.nativeElement.querySelector('.goto-login-unique')).toBe(
+      expected[0]?.startsWith('Mit dieser') ?? false,
+    );
   });
 
   it('after success shows the thank-you block, whose button opens the login with the address', async () => {

@@ -143,7 +143,13 @@ describe('ListitemSelectionComponent', () => {
 
   it('drops already chosen rows from the list it is given; an unknown chosen row changes nothing', () => {
     const list = rows();
-    open({ list, selectedItems: [{ id: 1, label: 'x' }, { id: 99, label: 'y' }] });
+    open({
+      list,
+      selectedItems: [
+        { id: 1, label: 'x' },
+        { id: 99, label: 'y' },
+      ],
+    });
     expect(list.map((row) => row.id)).toEqual([3, 5]);
     expect(shown()).toEqual(['Velta Gesundheitskasse', 'BKK Nordkasse']);
   });
