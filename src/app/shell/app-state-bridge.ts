@@ -20,7 +20,10 @@ export const APP_STATE_BRIDGE = new InjectionToken<AppStateBridge>('AppStateBrid
     platform: () => Capacitor.getPlatform(),
     deviceInfo: () => Device.getInfo(),
     appInfo: () => App.getInfo(),
-    networkStatus: () => Network.getStatus(),
+    // The web build asks the browser itself: the plugin's web code is a lazy chunk, which cannot be
+    // fetched while offline, and a failed load would be kept for the rest of the run.
+    networkStatus: async () =>
+      Capacitor.getPlatform() === 'web' ? { connected: navigator.onLine } : Network.getStatus(),
     requestReview: () => InAppReview.requestReview(),
   }),
 });

@@ -14,3 +14,10 @@ export interface ApiReplyFields {
 export function transportFailureReply(): ApiReply {
   return { success: false, code: 0, additional_fields: {} };
 }
+
+/** The token of a `token/request` reply: a non-empty text on a success, else null. */
+export function tokenFromReply(reply: ApiReply): string | null {
+  const access = reply.additional_fields?.['access'] as { token?: unknown } | null | undefined;
+  const token = access?.token;
+  return reply.success && typeof token === 'string' && token !== '' ? token : null;
+}

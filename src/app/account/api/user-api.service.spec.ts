@@ -98,6 +98,15 @@ const OPERATIONS: Operation[] = [
     transportReply: false,
   },
   {
+    name: 'requestTokenReply',
+    call: (s) => s.requestTokenReply(credentials),
+    path: 'token/request',
+    header: null,
+    body: { credentials: { email: 'lena@example.org', password: 'geheim123' }, app_meta: META },
+    check: false,
+    transportReply: false,
+  },
+  {
     name: 'revokeToken',
     call: (s) => s.revokeToken(),
     path: 'token/revoke',
@@ -285,6 +294,14 @@ describe('UserApiService', () => {
       http.expectOne(`${HOST}/token/request`).flush(reply);
       expect(await done).toBeNull();
     }
+  });
+
+  it.each([110, 111, 114, 118])('requestTokenReply keeps the code %i of a refused request', async (code) => {
+    const { service, http } = setup();
+    const done = service.requestTokenReply(credentials);
+    const reply = { success: false, code, additional_fields: {} };
+    http.expectOne(`${HOST}/token/request`).flush(reply);
+    expect(await done).toEqual(reply);
   });
 
   describe('version gate of status', () => {

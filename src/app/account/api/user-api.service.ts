@@ -9,7 +9,7 @@ import { DeviceStorageKey } from '../../data/device-storage';
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { AppStateService } from '../../shell/app-state.service';
 import { QuestionnaireApiEndpoint, ServiceApiEndpoint, UserApiEndpoint } from './api-endpoints';
-import { ApiReply, transportFailureReply } from './api-reply';
+import { ApiReply, tokenFromReply, transportFailureReply } from './api-reply';
 import {
   ActivityRecord,
   AppMeta,
@@ -28,16 +28,6 @@ const FORCED_LOGOUT_CODES = new Set<number>([
   ApiAccountErrorCode.ERROR_USER_ACTIVITY_BLOCKED,
 ]);
 
-/** The account settings the client reads when a call is made. */
-interface SettingsAccess {
-  settings?: { apiToken?: unknown; email?: unknown } | null;
-}
-
-/** The published pregnancy week, as far as the test-result upload reads it. */
-interface PregnancyWeekSource {
-  pregnancyWeek?: Observable<{ has: boolean; week: number; days: number } | null>;
-}
-
 interface BuildNumbers {
   ios?: unknown;
   android?: unknown;
@@ -54,8 +44,8 @@ export class UserApiService {
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
   private readonly appStateService = inject(AppStateService);
-  private readonly userStorage = inject(UserStorage) as unknown as SettingsAccess;
-  private readonly pregnancyService = inject(PregnancyService) as unknown as PregnancyWeekSource;
+  private readonly userStorage = inject(UserStorage);
+  private readonly pregnancyService = inject(PregnancyService);
   private readonly host = environment.apiEndpoint;
   private readonly forcedLogoutSubject = new Subject<void>();
 
@@ -63,10 +53,12 @@ export class UserApiService {
   readonly forcedLogout: Observable<void> = this.forcedLogoutSubject.asObservable();
 
   async requestToken(credentials: Credentials): Promise<string | null> {
-    const reply = await this.post(UserApiEndpoint.REQUEST_TOKEN, this.applyMeta(credentials.buildApiData()));
-    const access = reply.additional_fields?.['access'] as { token?: unknown } | undefined;
-    const token = access?.token;
-    return reply.success && typeof token === 'string' && token !== '' ? token : null;
+    return tokenFromReply(await this.requestTokenReply(credentials));
+  }
+
+  /** The whole token reply, so that a refused request keeps its code (110, 111, 114, 118). */
+  requestTokenReply(credentials: Credentials): Promise<ApiReply> {
+    return this.post(UserApiEndpoint.REQUEST_TOKEN, this.applyMeta(credentials.buildApiData()));
   }
 
   async revokeToken(): Promise<boolean> {
@@ -177,7 +169,7 @@ export class UserApiService {
     if (!reply || reply.success || !FORCED_LOGOUT_CODES.has(reply.code)) {
       return;
     }
-    const email = this.userStorage.settings?.email;
+    const email = this.userStorage.settings.email;
     if (typeof email === 'string' && email !== '') {
       try {
         localStorage.setItem(DeviceStorageKey.LAST_EMAIL, email);
@@ -203,7 +195,7 @@ export class UserApiService {
   }
 
   private storedToken(): string {
-    const token = this.userStorage.settings?.apiToken;
+    const token = this.userStorage.settings.apiToken;
     return typeof token === 'string' ? token : '';
   }
 
@@ -218,8 +210,8 @@ export class UserApiService {
         version: 1,
         completed_at: result.created_at,
         survey_id: Number(result.survey_id),
-        wop: week.has ? week.week : null,
-        wopd: week.has ? week.days : null,
+        wop: week.has ? (week.week ?? null) : null,
+        wopd: week.has ? (week.days ?? null) : null,
         data: { ...variables },
       },
     };

@@ -7,20 +7,11 @@ import { InsuranceData, QuestionnaireInsurance } from './questionnaire-insurance
 
 export const INSURANCE_LIST_FILE = 'assets/data/questionnaire-krankenkassen.json';
 
-/** The insurer settings this service reads and writes. */
-interface InsuranceSettings {
-  settings?: {
-    insurance?: unknown;
-    setInsurance(value: string | null, save?: boolean): Promise<unknown>;
-    setInsuranceCustomString(value: string, save?: boolean): Promise<unknown>;
-  } | null;
-}
-
 /** The insurer list and the current insurer, which lives in the account's settings. */
 @Injectable()
 export class InsuranceService {
   private readonly fetchService = inject(FetchService);
-  private readonly userStorage = inject(UserStorage) as unknown as InsuranceSettings;
+  private readonly userStorage = inject(UserStorage);
   private readonly insuranceBrandingRepository = inject(InsuranceBrandingRepository);
 
   questionnaireInsurances: QuestionnaireInsurance[] = [];
@@ -53,12 +44,11 @@ export class InsuranceService {
       return;
     }
     const entry = this.questionnaireInsurances.find((insurance) => insurance.nqv_code === record.nqv_code);
-    const settings = this.userStorage.settings;
-    if (!entry || !settings) {
+    if (!entry) {
       return;
     }
-    await settings.setInsurance(String(entry.id));
-    await settings.setInsuranceCustomString('');
+    await this.userStorage.settings.setInsurance(String(entry.id));
+    await this.userStorage.settings.setInsuranceCustomString('');
   }
 
   /** Moves a current insurer without an active record to the insurer it was merged into. */
@@ -74,7 +64,7 @@ export class InsuranceService {
   }
 
   private getCurrentInsurance(): QuestionnaireInsurance | undefined {
-    const stored = this.userStorage.settings?.insurance;
+    const stored = this.userStorage.settings.insurance;
     if (stored === null || stored === undefined || stored === '') {
       return undefined;
     }

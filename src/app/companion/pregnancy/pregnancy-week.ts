@@ -1,4 +1,4 @@
-import { BaseModel } from '../../data/base-model';
+import { WopModel } from '../wop/wop.model';
 
 /** The current pregnancy week; a new object for every publication. Without a valid due date only `has` is set. */
 export interface PregnancyWeek {
@@ -10,5 +10,5 @@ export interface PregnancyWeek {
   /** `week` + 1: the week the user is in. */
   actualWeek?: number;
   /** The week's content record; null when there is none. */
-  wop?: BaseModel | null;
+  wop?: WopModel | null;
 }

@@ -1,4 +1,5 @@
 import { Migration } from '../migrations/migration';
+import type { DbOperation } from './db-operation';
 import { DbProxy, DbRow } from './db-proxy';
 import { FilterCondition } from './table-filter';
 
@@ -64,6 +65,48 @@ export class BrowserDbProxy implements DbProxy {
     } catch (cause) {
       throw new Error(`could not delete from database table: ${table}`, { cause });
     }
+  }
+
+  /** One read-write transaction over every store the operations name; any failure aborts it whole. */
+  transaction(operations: DbOperation[]): Promise<void> {
+    const tables = [...new Set(operations.map((operation) => operation.table))];
+    return new Promise((resolve, reject) => {
+      if (tables.length === 0) {
+        resolve();
+        return;
+      }
+      if (!this.db) {
+        reject(new Error('no database open'));
+        return;
+      }
+      const failed = (cause: unknown) =>
+        reject(new Error(`could not write to database tables: ${tables.join(', ')}`, { cause }));
+      let transaction: IDBTransaction;
+      try {
+        transaction = this.db.transaction(tables, 'readwrite');
+      } catch (cause) {
+        failed(cause);
+        return;
+      }
+      transaction.oncomplete = () => resolve();
+      transaction.onabort = () => failed(transaction.error);
+      try {
+        for (const operation of operations) {
+          const store = transaction.objectStore(operation.table);
+          if (operation.type === 'clear') {
+            store.clear();
+          } else if (operation.type === 'delete') {
+            operation.ids.forEach((id) => store.delete(id));
+          } else {
+            operation.rows.forEach((row) => store.put(row));
+          }
+        }
+      } catch (cause) {
+        // A row the store cannot take throws at once; aborting undoes the steps already queued.
+        transaction.onabort = () => failed(cause);
+        transaction.abort();
+      }
+    });
   }
 
   async disconnect(): Promise<void> {

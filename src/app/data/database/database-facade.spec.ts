@@ -1,5 +1,6 @@
 import { MIGRATIONS } from '../migrations/migrations';
 import { DatabaseFacade } from './database-facade';
+import { DbOperation } from './db-operation';
 import { DbProxy } from './db-proxy';
 import { buildReplaceStatement } from './sqlite-statements';
 
@@ -14,6 +15,7 @@ class RecordingProxy implements DbProxy {
   read = async (...args: unknown[]) => (this.calls.push(['read', ...args]), []);
   write = async (...args: unknown[]) => void this.calls.push(['write', ...args]);
   delete = async (...args: unknown[]) => void this.calls.push(['delete', ...args]);
+  transaction = async (...args: unknown[]) => void this.calls.push(['transaction', ...args]);
   purgeDb = async (...args: unknown[]) => void this.calls.push(['purgeDb', ...args]);
 }
 
@@ -99,6 +101,33 @@ describe('DatabaseFacade', () => {
     await expect(facade.delete('user_storage', ['1=1 OR key', '=', 'x'])).rejects.toThrow('unknown column');
     await expect(facade.read('user_storage', ['key', 'LIKE', '%'])).rejects.toThrow('unsupported filter operator');
     expect(sqlite.calls.slice(1)).toEqual([]);
+  });
+
+  it('checks every step of a transaction before any reaches the back end', async () => {
+    const bad: { operations: unknown[]; error: string | RegExp }[] = [
+      { operations: [{ type: 'clear', table: 'sqlite_master' }], error: 'unknown database table' },
+      {
+        operations: [
+          { type: 'clear', table: 'db_answer' },
+          { type: 'write', table: 'db_answer', rows: [{ id: 1, extra: 'x' }] },
+        ],
+        error: 'unknown column',
+      },
+      { operations: [{ type: 'delete', table: 'activity_log', ids: [1, '2 OR 1=1'] }], error: 'invalid row id' },
+      { operations: [{ type: 'drop', table: 'db_answer' }], error: 'unknown database operation' },
+    ];
+    for (const { operations, error } of bad) {
+      const { facade, sqlite } = setUp();
+      await expect(facade.transaction(operations as never)).rejects.toThrow(error);
+      expect(sqlite.calls.slice(1)).toEqual([]);
+    }
+    const { facade, sqlite } = setUp();
+    const good: DbOperation[] = [
+      { type: 'clear', table: 'db_question' },
+      { type: 'write', table: 'db_question', rows: [{ id: 3, xml_id: 'q' }] },
+    ];
+    await facade.transaction(good);
+    expect(sqlite.calls.slice(1)).toEqual([['transaction', good]]);
   });
 
   it('builds the SQLite statement from the schema, one bound value per column', () => {

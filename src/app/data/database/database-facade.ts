@@ -1,5 +1,6 @@
 import { Migration } from '../migrations/migration';
 import { knownColumn, tableColumns } from '../migrations/table-columns';
+import { DbOperation } from './db-operation';
 import { DbProxy, DbProxyFactory, DbRow } from './db-proxy';
 import { makeCandidateSecret } from './encryption-secret';
 import { filterCondition } from './table-filter';
@@ -55,6 +56,27 @@ export class DatabaseFacade {
     }
     tableColumns(table);
     await this.proxy().delete(table, filterCondition(table, Array.isArray(filter) ? filter : []));
+  }
+
+  /** All operations or none; tables, columns and ids are checked before anything reaches the back end. */
+  async transaction(operations: DbOperation[]): Promise<void> {
+    const checked = operations.map((operation): DbOperation => {
+      tableColumns(operation.table);
+      switch (operation.type) {
+        case 'clear':
+          return operation;
+        case 'delete':
+          if (!operation.ids.every((id) => Number.isSafeInteger(id))) {
+            throw new Error(`invalid row id for database table ${operation.table}`);
+          }
+          return operation;
+        case 'write':
+          return { ...operation, rows: operation.rows.map((row) => checkedRow(operation.table, row)) };
+        default:
+          throw new Error('unknown database operation');
+      }
+    });
+    await this.proxy().transaction(checked);
   }
 
   async disconnect(name?: string): Promise<void> {

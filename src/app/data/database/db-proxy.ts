@@ -1,4 +1,5 @@
 import { Migration } from '../migrations/migration';
+import type { DbOperation } from './db-operation';
 import { FilterCondition } from './table-filter';
 
 /** A row: property names are column names, in the column order of the statement that writes it. */
@@ -14,6 +15,8 @@ export interface DbProxy {
   read(table: string, filter: FilterCondition | null): Promise<DbRow[]>;
   write(table: string, rows: DbRow[]): Promise<void>;
   delete(table: string, filter: FilterCondition | null): Promise<void>;
+  /** Runs the operations in order as one unit: a failure leaves every table as it was. */
+  transaction(operations: DbOperation[]): Promise<void>;
   purgeDb(name: string): Promise<void>;
 }
 

@@ -3,8 +3,14 @@ import { CapacitorSQLitePlugin, SQLiteConnection, SQLiteDBConnection } from '@ca
 import { CREATE_MIGRATIONS_TABLE, MIGRATIONS_TABLE } from '../migrations/db-table';
 import { Migration } from '../migrations/migration';
 import { SqliteMigrationRunner } from '../migrations/sqlite-migration-runner';
+import type { DbOperation } from './db-operation';
 import { DbProxy, DbRow } from './db-proxy';
-import { buildDeleteStatement, buildReplaceStatement, buildSelectStatement } from './sqlite-statements';
+import {
+  buildDeleteStatement,
+  buildOperationStatements,
+  buildReplaceStatement,
+  buildSelectStatement,
+} from './sqlite-statements';
 import { FilterCondition } from './table-filter';
 
 const ENCRYPTED = true;
@@ -109,6 +115,24 @@ export class SqliteDbProxy implements DbProxy {
     const result = await this.connection().run(statement, values, true);
     if (!result?.changes) {
       throw new Error(`could not delete from database table: ${table}`);
+    }
+  }
+
+  /** One batch inside a transaction of the platform, which rolls the whole batch back on a failure. */
+  async transaction(operations: DbOperation[]): Promise<void> {
+    const set = operations.flatMap((operation) => buildOperationStatements(operation));
+    if (set.length === 0) {
+      return;
+    }
+    const failure = `could not write to database tables: ${[...new Set(operations.map((op) => op.table))].join(', ')}`;
+    let result;
+    try {
+      result = await this.connection().executeSet(set, true);
+    } catch (cause) {
+      throw new Error(failure, { cause });
+    }
+    if (typeof result?.changes?.changes !== 'number') {
+      throw new Error(failure);
     }
   }
 

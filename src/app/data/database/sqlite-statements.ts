@@ -1,6 +1,7 @@
 import type { capSQLiteSet } from '@capacitor-community/sqlite';
 
 import { knownColumn, tableColumns } from '../migrations/table-columns';
+import type { DbOperation } from './db-operation';
 import { DbRow } from './db-proxy';
 import { FilterCondition } from './table-filter';
 
@@ -30,6 +31,18 @@ export function buildReplaceStatement(table: string, row: DbRow): capSQLiteSet {
     statement: `REPLACE INTO ${name} (${columns.join(', ')}) VALUES (${placeholders});`,
     values: columns.map((column) => row[column]),
   };
+}
+
+/** The statements of one transaction step, each with its values bound. */
+export function buildOperationStatements(operation: DbOperation): capSQLiteSet[] {
+  switch (operation.type) {
+    case 'clear':
+      return [buildDeleteStatement(operation.table, null)];
+    case 'delete':
+      return operation.ids.map((id) => buildDeleteStatement(operation.table, { field: 'id', value: id }));
+    case 'write':
+      return operation.rows.map((row) => buildReplaceStatement(operation.table, row));
+  }
 }
 
 function withFilter(base: string, table: string, filter: FilterCondition | null): BoundStatement {

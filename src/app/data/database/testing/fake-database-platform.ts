@@ -1,6 +1,8 @@
-import type { AlertController } from '@ionic/angular';
+import type { AlertController, LoadingController } from '@ionic/angular';
 import { IDBFactory } from 'fake-indexeddb';
 
+import { BackupFilePlatform } from '../../backup/backup-file-platform';
+import { FakeBackupFilePlatform } from '../../backup/testing/fake-backup-file-platform';
 import { DatabaseService } from '../../database.service';
 import { BrowserDbProxy } from '../browser-db-proxy';
 import { DatabaseFile, DatabasePlatform } from '../database-platform';
@@ -67,9 +69,41 @@ export class FakeAlertController {
   }
 }
 
+export interface ShownLoading {
+  message?: string;
+  presented: boolean;
+  dismissed: boolean;
+}
+
+/** Records the loading indicators the service shows and dismisses. */
+export class FakeLoadingController {
+  readonly shown: ShownLoading[] = [];
+
+  async create(options: { message?: string }) {
+    const loading: ShownLoading = { message: options.message, presented: false, dismissed: false };
+    this.shown.push(loading);
+    return {
+      present: async () => {
+        loading.presented = true;
+      },
+      dismiss: async () => {
+        loading.dismissed = true;
+        return true;
+      },
+    };
+  }
+}
+
 export function createDatabaseService(backend: 'browser' | 'sqlite') {
   const platform = new FakeDatabasePlatform(backend);
   const alerts = new FakeAlertController();
-  const service = new DatabaseService(alerts as unknown as AlertController, platform as unknown as DatabasePlatform);
-  return { service, platform, alerts };
+  const loading = new FakeLoadingController();
+  const files = new FakeBackupFilePlatform();
+  const service = new DatabaseService(
+    alerts as unknown as AlertController,
+    platform as unknown as DatabasePlatform,
+    loading as unknown as LoadingController,
+    files as unknown as BackupFilePlatform,
+  );
+  return { service, platform, alerts, loading, files };
 }

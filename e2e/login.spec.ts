@@ -1,0 +1,163 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { appReady, expect, standin, test } from './fixtures';
+
+const EMAIL = 'lena@example.org';
+const PASSWORD = 'Geheim#123';
+const WRONG = 'Die Zugangsdaten sind nicht korrekt.';
+const INACTIVE =
+  'Registrierung nicht abgeschlossen! Bitte bestätige deine E-Mail-Adresse, wir haben dir dazu eine E-Mail geschickt.';
+
+interface Created {
+  uuid: string;
+}
+
+function createAccount(request: APIRequestContext, extra: Record<string, unknown> = {}): Promise<Created> {
+  return standin<Created>(request, 'accounts', { email: EMAIL, password: PASSWORD, ...extra });
+}
+
+/** The app as a returning device starts it: straight to the login page. */
+async function openLogin(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('nestoraHadFirstStart', 'true'));
+  await page.goto('/');
+  await appReady(page);
+  await expect(page.locator('page-user-login #userLoginPage-email')).toBeVisible();
+}
+
+async function submit(page: Page, email: string, password: string): Promise<void> {
+  await page.fill('#userLoginPage-email', email);
+  await page.fill('#userLoginPage-password', password);
+  await page.locator('page-user-login ion-button.submit').click();
+}
+
+/** SETTINGS as the account's own browser database holds them. */
+function storedSettings(page: Page, uuid: string): Promise<Record<string, unknown> | null> {
+  return page.evaluate(async (name) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(name);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const rows = await new Promise<{ key: string; value: string }[]>((resolve, reject) => {
+      const request = db.transaction('user_storage').objectStore('user_storage').getAll();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    const row = rows.find((candidate) => candidate.key === 'SETTINGS');
+    return row ? (JSON.parse(row.value) as Record<string, unknown>) : null;
+  }, `nqv_user_${uuid}`);
+}
+
+test('a confirmed account logs in and reaches the home page with its settings stored', async ({ page, request }) => {
+  const { uuid } = await createAccount(request, { display_name: 'Lena', date_of_birth: '1994-05-17' });
+  await openLogin(page);
+  await page.screenshot({ path: 'test-results/login-page.png' });
+
+  await submit(page, `  ${EMAIL} `, PASSWORD);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('page-home')).toBeVisible();
+  await expect(page.locator('page-user-login')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/login-home.png' });
+
+  expect(await page.evaluate(() => localStorage.getItem('nestoraUser'))).toBe(uuid);
+  const settings = await storedSettings(page, uuid);
+  expect(settings).toMatchObject({ email: EMAIL, display_name: 'Lena', birthday: '1994-05-17' });
+  expect(settings!['api_token']).toEqual(expect.any(String));
+  expect(settings!['password_hash']).toMatch(/^\$2[aby]\$10\$/);
+  expect(JSON.stringify(settings)).not.toContain(PASSWORD);
+
+  await page.goBack();
+  await expect(page.locator('page-user-login')).toHaveCount(0);
+});
+
+test('wrong password, blocked and unconfirmed accounts are told why', async ({ page, request }) => {
+  await createAccount(request);
+  await standin(request, 'accounts', { email: 'gesperrt@example.org', password: PASSWORD });
+  await standin(request, 'block', { email: 'gesperrt@example.org' });
+  await standin(request, 'accounts', { email: 'neu@example.org', password: PASSWORD, confirmed: false });
+  await openLogin(page);
+  const box = page.locator('page-user-login .error-box');
+
+  await submit(page, EMAIL, 'Falsch#123');
+  await expect(box).toHaveText(WRONG);
+  await page.screenshot({ path: 'test-results/login-wrong-password.png' });
+
+  await submit(page, 'gesperrt@example.org', PASSWORD);
+  await expect(box).toHaveText(WRONG);
+
+  await submit(page, 'neu@example.org', PASSWORD);
+  await expect(box).toHaveText(INACTIVE);
+  await page.screenshot({ path: 'test-results/login-inactive.png' });
+
+  await submit(page, 'lena@', '');
+  await expect(box.locator('p')).toHaveText([
+    'Die angegebene E-Mail ist nicht valide.',
+    'Das Passwort darf nicht leer sein.',
+  ]);
+  await expect(page.locator('page-user-login .field.showError')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/login-input-errors.png' });
+  expect(await page.evaluate(() => localStorage.getItem('nestoraUser'))).toBeNull();
+});
+
+test('the buttons are disabled while the login request runs', async ({ page, request }) => {
+  await createAccount(request);
+  await openLogin(page);
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/token/request', async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  await submit(page, EMAIL, PASSWORD);
+  const buttons = page.locator('page-user-login ion-button');
+  await expect(buttons).toHaveCount(3);
+  for (const button of await buttons.all()) {
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
+  }
+  await expect(page.locator('page-user-login ion-button.submit')).toHaveClass(/isBusy/);
+  await page.screenshot({ path: 'test-results/login-busy.png' });
+
+  release();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('an insurer with branding shows its introduction 700 ms after the home page', async ({ page, request }) => {
+  await createAccount(request, { health_insurance_id: 111 });
+  await openLogin(page);
+  await submit(page, EMAIL, PASSWORD);
+  await expect(page).toHaveURL(/\/home$/);
+  const reachedHome = Date.now();
+  await expect(page).toHaveURL(/\/branding-initial$/);
+  expect(Date.now() - reachedHome).toBeGreaterThanOrEqual(500);
+  await expect(page.locator('page-branding-initial h2')).toHaveText('Arvena Krankenkasse');
+  await page.screenshot({ path: 'test-results/login-branding-initial.png' });
+});
+
+test('a 120 on a checked call ends on the empty login page with the e-mail remembered', async ({ page, request }) => {
+  const { uuid } = await createAccount(request);
+  await openLogin(page);
+  await submit(page, EMAIL, PASSWORD);
+  await expect(page).toHaveURL(/\/home$/);
+
+  await standin(request, 'fail-next', { path: 'user/accept-terms', code: 120 });
+  const reply = await page.evaluate(() =>
+    (window.nestoraTest!.service('userApiService') as { sendAcceptedTerms(): Promise<unknown> }).sendAcceptedTerms(),
+  );
+  expect(reply).toMatchObject({ success: false, code: 120 });
+
+  await expect(page).toHaveURL(/\/user-login$/);
+  await expect(page.locator('#userLoginPage-email')).toHaveValue('');
+  await expect(page.locator('#userLoginPage-password')).toHaveValue('');
+  const device = await page.evaluate(() => ({
+    lastEmail: localStorage.getItem('nestoraLastEmail'),
+    user: localStorage.getItem('nestoraUser'),
+  }));
+  expect(device).toEqual({ lastEmail: EMAIL, user: null });
+  expect(await storedSettings(page, uuid)).toMatchObject({ email: EMAIL, api_token: null, password_hash: null });
+
+  await page.reload();
+  await appReady(page);
+  await expect(page.locator('#userLoginPage-email')).toHaveValue(EMAIL);
+});
