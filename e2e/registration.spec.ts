@@ -31,7 +31,7 @@ async function fillField(form: Locator, id: string, text: string): Promise<void>
 }
 
 /** Picks a day on the birthday wheel and confirms it with "Fertig". */
-async function pickBirthday(page: Page, form: Locator, isoDate: string): Promise<void> {
+async function pickBirthday(page: Page, form: Locator, isoDate: string, screenshot?: string): Promise<void> {
   await form.locator('#date').click();
   const popover = page.locator('ion-popover');
   await expect(popover.locator('ion-datetime')).toBeVisible();
@@ -39,6 +39,9 @@ async function pickBirthday(page: Page, form: Locator, isoDate: string): Promise
     (wheel as HTMLIonDatetimeElement).value = value;
   }, isoDate);
   await page.waitForTimeout(300);
+  if (screenshot) {
+    await page.screenshot({ path: `test-results/${screenshot}.png` });
+  }
   await popover.getByRole('button', { name: 'Fertig' }).click();
   await expect(popover).toBeHidden();
 }
@@ -68,8 +71,9 @@ test('a new user registers, confirms her address and finds her data after the lo
   await page.screenshot({ path: 'test-results/registration-form.png' });
   await fillField(form, 'userRegisterPage-name', 'Lena Berger');
   await fillField(form, 'userRegisterPage-email', '  lena@example.org ');
-  await pickBirthday(page, form, '1990-03-03');
+  await pickBirthday(page, form, '1990-03-03', 'registration-birthday');
   await expect(form.locator('#date')).toHaveValue('03.03.1990');
+  await expect(form.locator('#userRegisterPage-email')).toHaveValue('lena@example.org');
 
   await form.locator('#userRegisterPage-insurance').click();
   const modal = page.locator('ion-modal page-insurance-modal');

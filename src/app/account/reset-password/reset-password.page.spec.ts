@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 
 import { AccountModule } from '../account.module';
 import { UserApiService } from '../api/user-api.service';
@@ -108,5 +108,23 @@ describe('ResetPasswordPage', () => {
   it('"Abbrechen" goes back', () => {
     button('Abbrechen').click();
     expect(navController.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back through the outlet when it knows the page below', () => {
+    const outlet = { canGoBack: vi.fn().mockReturnValue(true), pop: vi.fn().mockResolvedValue(true) };
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      imports: [AccountModule],
+      providers: [
+        { provide: UserApiService, useValue: userApi },
+        { provide: NavController, useValue: navController },
+        { provide: IonRouterOutlet, useValue: outlet },
+      ],
+    });
+    const other = TestBed.createComponent(ResetPasswordPage);
+    other.detectChanges();
+    other.componentInstance.cancel();
+    expect(outlet.pop).toHaveBeenCalledTimes(1);
+    expect(navController.back).not.toHaveBeenCalled();
   });
 });

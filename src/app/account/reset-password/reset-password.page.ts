@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { cogOutline } from 'ionicons/icons';
 
@@ -17,6 +17,7 @@ import { PasswordReset } from './password-reset';
 export class ResetPasswordPage {
   private readonly userApi = inject(UserApiService);
   private readonly navController = inject(NavController);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   formGroup!: FormGroup;
   formHelper!: FormHelper;
@@ -57,10 +58,15 @@ export class ResetPasswordPage {
   }
 
   cancel(): void {
-    this.navController.back();
+    this.back();
   }
 
+  /** The outlet's own history also knows a page that was shown without changing the address (the login at start). */
   back(): void {
+    if (this.routerOutlet?.canGoBack()) {
+      void this.routerOutlet.pop();
+      return;
+    }
     this.navController.back();
   }
 }
