@@ -13,6 +13,7 @@ import {
   IonCardTitle,
   IonCheckbox,
   IonContent,
+  IonDatetime,
   IonFooter,
   IonHeader,
   IonIcon,
@@ -25,7 +26,9 @@ import {
   IonMenuButton,
   IonMenuToggle,
   IonNote,
+  IonPopover,
   IonRouterOutlet,
+  IonSearchbar,
   IonSpinner,
   IonText,
   IonTitle,
@@ -35,6 +38,7 @@ import {
 import { MessageComponent } from './banner/message.component';
 import { DirectivesModule } from './widgets/directives/directives.module';
 import { DynamicTemplateComponent } from './widgets/dynamic-template/dynamic-template.component';
+import { ListitemSelectionComponent } from './widgets/listitem-selection/listitem-selection.component';
 
 /** The UI kit's components that pages use. */
 export const ION = [
@@ -48,6 +52,7 @@ export const ION = [
   IonCardTitle,
   IonCheckbox,
   IonContent,
+  IonDatetime,
   IonFooter,
   IonHeader,
   IonIcon,
@@ -60,7 +65,9 @@ export const ION = [
   IonMenuButton,
   IonMenuToggle,
   IonNote,
+  IonPopover,
   IonRouterOutlet,
+  IonSearchbar,
   IonSpinner,
   IonText,
   IonTitle,
@@ -72,7 +79,7 @@ export const ION = [
  * The app's own shared widgets are declared here as well.
  */
 @NgModule({
-  declarations: [DynamicTemplateComponent, MessageComponent],
+  declarations: [DynamicTemplateComponent, MessageComponent, ListitemSelectionComponent],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, DirectivesModule, ...ION],
   exports: [
     CommonModule,
@@ -83,6 +90,7 @@ export const ION = [
     ...ION,
     DynamicTemplateComponent,
     MessageComponent,
+    ListitemSelectionComponent,
   ],
 })
 export class SharedComponentsModule {}
