@@ -13,8 +13,11 @@ test('every route of the table opens its page', async ({ page }) => {
 });
 
 test('the hardware back button goes back except on home', async ({ page }) => {
-  await page.goto('/home');
+  await page.addInitScript(() => localStorage.setItem('nestoraHadFirstStart', 'true'));
+  await page.goto('/');
   await appReady(page);
+  // The root component's own first navigation has to be over before the test moves on.
+  await expect(page.locator('page-user-login')).toBeVisible();
   await page.evaluate(() => window.nestoraTest!.navigate('/home'));
   await page.evaluate(() => window.nestoraTest!.navigate('/about'));
   await expect(page.locator('page-about')).toBeVisible();

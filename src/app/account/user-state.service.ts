@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { inject, Injectable, NgZone } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
 
 import { PregnancyService } from '../companion/pregnancy/pregnancy.service';
 import { DatabaseService } from '../data/database.service';
@@ -36,6 +37,7 @@ export class UserState {
   private readonly pregnancyService = inject(PregnancyService);
   private readonly appStateService = inject(AppStateService);
   private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
   private readonly location = inject(Location);
   private readonly zone = inject(NgZone);
 
@@ -143,6 +145,8 @@ export class UserState {
     }
     this.nestoraUser = null;
     localStorage.removeItem(DeviceStorageKey.USER);
+    // A fresh page stack: no page of the signed-out account stays behind the login page.
+    this.navCtrl.setDirection('root');
     await this.navigate('/user-login', { replaceUrl: true });
   }
 

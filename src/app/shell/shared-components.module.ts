@@ -28,6 +28,7 @@ import {
   IonNote,
   IonPopover,
   IonRouterOutlet,
+  IonSearchbar,
   IonSpinner,
   IonText,
   IonTitle,
@@ -37,6 +38,7 @@ import {
 import { MessageComponent } from './banner/message.component';
 import { DirectivesModule } from './widgets/directives/directives.module';
 import { DynamicTemplateComponent } from './widgets/dynamic-template/dynamic-template.component';
+import { ListitemSelectionComponent } from './widgets/listitem-selection/listitem-selection.component';
 
 /** The UI kit's components that pages use. */
 export const ION = [
@@ -65,6 +67,7 @@ export const ION = [
   IonNote,
   IonPopover,
   IonRouterOutlet,
+  IonSearchbar,
   IonSpinner,
   IonText,
   IonTitle,
@@ -76,7 +79,7 @@ export const ION = [
  * The app's own shared widgets are declared here as well.
  */
 @NgModule({
-  declarations: [DynamicTemplateComponent, MessageComponent],
+  declarations: [DynamicTemplateComponent, MessageComponent, ListitemSelectionComponent],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, DirectivesModule, ...ION],
   exports: [
     CommonModule,
@@ -87,6 +90,7 @@ export const ION = [
     ...ION,
     DynamicTemplateComponent,
     MessageComponent,
+    ListitemSelectionComponent,
   ],
 })
 export class SharedComponentsModule {}

@@ -1,16 +1,50 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, inject, Input } from '@angular/core';
+import { NavController, ViewWillEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 
+import { ListitemOption } from '../../shell/widgets/listitem-selection/listitem-option';
+import { InsuranceService } from '../insurance/insurance.service';
+
+/** The insurer chooser of registration and settings: a pick list in insurer mode with one choice. */
 @Component({
   selector: 'page-insurance-modal',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/home" text=""></ion-back-button></ion-buttons>
-        <ion-title>Krankenkasse</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './insurance-modal.page.html',
+  styleUrls: ['./insurance-modal.page.scss'],
 })
-export class InsuranceModalPage {}
+export class InsuranceModalPage implements ViewWillEnter {
+  private readonly insuranceService = inject(InsuranceService);
+  private readonly element = inject(ElementRef<HTMLElement>);
+  private readonly navController = inject(NavController);
+
+  /** Registration keeps the choice in the user state, as no account exists yet. */
+  @Input() noUserStorage = false;
+
+  listData: ListitemOption[] = [];
+  selectedItems: ListitemOption[] = [];
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ionViewWillEnter(): void {
+    this.listData = this.insuranceService.questionnaireInsurances
+      .map((insurance) => ({ ...insurance, label: insurance.name }))
+      .sort((a, b) => compareText(a.label.toLowerCase(), b.label.toLowerCase()));
+  }
+
+  /** Closes the modal; shown through its route, the page goes back instead. */
+  async back(): Promise<void> {
+    const modal = (this.element.nativeElement as HTMLElement).closest('ion-modal') as HTMLIonModalElement | null;
+    if (modal) {
+      await modal.dismiss();
+      return;
+    }
+    await this.navController.back();
+  }
+}
+
+function compareText(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}

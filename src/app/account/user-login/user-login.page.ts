@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavigationEnd, Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { cogOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
@@ -32,6 +33,7 @@ export class UserLoginPage {
 
   constructor(
     private router: Router,
+    private navCtrl: NavController,
     private userState: UserState,
   ) {
     addIcons({ cogOutline, eyeOffOutline, eyeOutline });
@@ -110,6 +112,7 @@ export class UserLoginPage {
   }
 
   async afterLogin(): Promise<void> {
+    this.navCtrl.setDirection('root');
     await this.router.navigateByUrl('/home', { replaceUrl: true });
     if (this.userState.hasBranding(BrandingLevel.STARTER)) {
       setTimeout(() => {
