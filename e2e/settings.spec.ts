@@ -179,3 +179,33 @@ test('the deletion request reaches the backend, which mails a link; she stays si
   await openSettings(page);
   await expect(settings.locator('#userSettingsPage-name')).toHaveValue('Lea');
 });
+
+test('the insurer field opens the chooser at once for a typed insurer and asks first for a listed one', async ({
+  page,
+  request,
+}) => {
+  const settings = page.locator('page-user-settings');
+  const modal = page.locator('ion-modal page-insurance-modal');
+  await settings.locator('#userSettingsPage-insurance').click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await modal.locator('ion-searchbar input').pressSequentially('Calvina');
+  await modal.getByText('IKK Calvina', { exact: true }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(settings.locator('#userSettingsPage-insurance')).toHaveValue('IKK Calvina');
+  await expect.poll(async () => (await accountRecord(request, EMAIL)).health_insurance_id).toBe(69);
+
+  await settings.locator('#userSettingsPage-insurance').click();
+  const question = page.locator('ion-alert', { hasText: 'Du hast deine Krankenversicherung gewechselt?' });
+  await expect(question).toBeVisible();
+  await page.screenshot({ path: 'test-results/settings-insurer-question.png' });
+  await question.getByRole('button', { name: 'Nein, bitte nicht ändern' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+
+  await settings.locator('#userSettingsPage-insurance').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Ja, alles klar!' }).click();
+  await expect(modal.locator('ion-title')).toHaveText('Krankenkasse');
+  await modal.getByRole('button', { name: 'Zurück' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(settings.locator('#userSettingsPage-insurance')).toHaveValue('IKK Calvina');
+});
