@@ -61,3 +61,15 @@ test.describe('with the introduction seen', () => {
     expect(await page.evaluate(() => localStorage.getItem('nestoraReferrerUrl'))).toBe('register?referrer=abc123');
   });
 });
+
+test('the hardware back button on registration returns to the login page shown at start', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('nestoraHadFirstStart', 'true'));
+  await page.goto('/');
+  await appReady(page);
+  await expect(page.locator('page-user-login')).toBeVisible();
+  await page.locator('page-user-login').getByRole('button', { name: 'Konto erstellen' }).click();
+  await expect(page.locator('page-user-register')).toBeVisible();
+  await page.evaluate(() => window.nestoraTest!.backButton());
+  await expect(page.locator('page-user-login:not(.ion-page-hidden)')).toBeVisible();
+  await expect(page.locator('page-user-register')).toHaveCount(0);
+});

@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { appReady, expect, standin, test } from './fixtures';
+import { openLogin, storedSettings, submit } from './session';
 
 const EMAIL = 'lena@example.org';
 const PASSWORD = 'Geheim#123';
@@ -14,39 +15,6 @@ interface Created {
 
 function createAccount(request: APIRequestContext, extra: Record<string, unknown> = {}): Promise<Created> {
   return standin<Created>(request, 'accounts', { email: EMAIL, password: PASSWORD, ...extra });
-}
-
-/** The app as a returning device starts it: straight to the login page. */
-async function openLogin(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('nestoraHadFirstStart', 'true'));
-  await page.goto('/');
-  await appReady(page);
-  await expect(page.locator('page-user-login #userLoginPage-email')).toBeVisible();
-}
-
-async function submit(page: Page, email: string, password: string): Promise<void> {
-  await page.fill('#userLoginPage-email', email);
-  await page.fill('#userLoginPage-password', password);
-  await page.locator('page-user-login ion-button.submit').click();
-}
-
-/** SETTINGS as the account's own browser database holds them. */
-function storedSettings(page: Page, uuid: string): Promise<Record<string, unknown> | null> {
-  return page.evaluate(async (name) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(name);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const rows = await new Promise<{ key: string; value: string }[]>((resolve, reject) => {
-      const request = db.transaction('user_storage').objectStore('user_storage').getAll();
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    const row = rows.find((candidate) => candidate.key === 'SETTINGS');
-    return row ? (JSON.parse(row.value) as Record<string, unknown>) : null;
-  }, `nqv_user_${uuid}`);
 }
 
 test('a confirmed account logs in and reaches the home page with its settings stored', async ({ page, request }) => {

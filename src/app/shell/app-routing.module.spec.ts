@@ -12,7 +12,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { UserActivityService } from './user-activity.service';
 
 describe('AppRoutingModule', () => {
-  const navCtrl = { back: vi.fn() };
+  const navCtrl = { pop: vi.fn(async () => true) };
   const backButton = { subscribeWithPriority: vi.fn() };
   const userActivityService = { init: vi.fn() };
   let module: AppRoutingModule;
@@ -50,7 +50,7 @@ describe('AppRoutingModule', () => {
     const listener = backButton.subscribeWithPriority.mock.calls[0][1] as () => void;
     await router.navigateByUrl('/about');
     listener();
-    expect(navCtrl.back).toHaveBeenCalledTimes(1);
+    expect(navCtrl.pop).toHaveBeenCalledTimes(1);
   });
 
   it('goes back one page everywhere but on home, user settings and the personal details', async () => {
@@ -64,10 +64,10 @@ describe('AppRoutingModule', () => {
       ['/branding-custom-subpage-corlin1', true],
     ];
     for (const [url, goesBack] of cases) {
-      navCtrl.back.mockClear();
+      navCtrl.pop.mockClear();
       expect(await router.navigateByUrl(url), url).toBe(true);
       module.handleBackButton();
-      expect(navCtrl.back.mock.calls.length, url).toBe(goesBack ? 1 : 0);
+      expect(navCtrl.pop.mock.calls.length, url).toBe(goesBack ? 1 : 0);
     }
   });
 });

@@ -30,6 +30,7 @@ export class AppRoutingModule {
     if (BACK_BUTTON_IGNORED.includes(this.router.url)) {
       return;
     }
-    this.navCtrl.back();
+    // Back through the page stack, not the browser history: the first page is shown without an address.
+    void this.navCtrl.pop();
   }
 }
