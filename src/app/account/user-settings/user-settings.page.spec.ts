@@ -83,7 +83,7 @@ describe('UserSettingsPage', () => {
     comparePasswordHash: ReturnType<typeof vi.fn>;
   };
   let modal: { create: ReturnType<typeof vi.fn>; getTop: ReturnType<typeof vi.fn> };
-  let nav: { back: ReturnType<typeof vi.fn> };
+  let nav: { pop: ReturnType<typeof vi.fn> };
   let backButton: { subscribeWithPriority: ReturnType<typeof vi.fn> };
   let listed: boolean;
 
@@ -165,7 +165,7 @@ describe('UserSettingsPage', () => {
       create: vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) }),
       getTop: vi.fn().mockResolvedValue(undefined),
     };
-    nav = { back: vi.fn().mockResolvedValue(true) };
+    nav = { pop: vi.fn().mockResolvedValue(undefined) };
     backButton = { subscribeWithPriority: vi.fn(() => new Subscription()) };
   });
 
@@ -332,14 +332,14 @@ describe('UserSettingsPage', () => {
     await open();
     type('email', 'neu@example.org');
     page.goBack();
-    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
     await settle();
     expect(alerts.shown[0].header).toBe(SettingsText.PROMPT_HEADER);
 
-    nav.back.mockClear();
+    nav.pop.mockClear();
     type('name', '');
     page.goBack();
-    expect(nav.back).not.toHaveBeenCalled();
+    expect(nav.pop).not.toHaveBeenCalled();
     await settle();
     expect(errorLines()).toEqual(['Der Name darf nicht leer sein.']);
   });
@@ -353,13 +353,13 @@ describe('UserSettingsPage', () => {
     const handler = backButton.subscribeWithPriority.mock.calls[0][1];
     const next = vi.fn();
     await handler(next);
-    expect([nav.back.mock.calls.length, next.mock.calls.length]).toEqual([1, 0]);
+    expect([nav.pop.mock.calls.length, next.mock.calls.length]).toEqual([1, 0]);
 
     type('email', 'neu@example.org');
     void page.save();
     await settle();
     await handler(next);
-    expect([nav.back.mock.calls.length, next.mock.calls.length]).toEqual([1, 1]);
+    expect([nav.pop.mock.calls.length, next.mock.calls.length]).toEqual([1, 1]);
     page.ionViewWillLeave();
     expect(subscription.closed).toBe(true);
   });

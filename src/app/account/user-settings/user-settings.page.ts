@@ -176,7 +176,7 @@ export class UserSettingsPage implements OnDestroy {
     const valid = !this.formHelper.hasErrors();
     void this.save();
     if (valid) {
-      void this.navCtrl.back();
+      void this.navCtrl.pop();
     }
   }
 
