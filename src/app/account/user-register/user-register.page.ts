@@ -11,8 +11,8 @@ import { FormHelper, GENERAL_FIELD } from '../../shell/widgets/form-helper';
 import { InsuranceModalPage } from '../insurance-modal/insurance-modal.page';
 import { UserState } from '../user-state.service';
 import { Registration } from './registration';
+import { PASSWORD_PATTERN } from '../password-pattern';
 
-export const PASSWORD_PATTERN = '^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[#?!@$%^&*-]).{8,}$';
 const SCROLL_MS = 200;
 const LOCAL_ISO = "yyyy-MM-dd'T'HH:mm:ss";
 

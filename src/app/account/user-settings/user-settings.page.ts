@@ -26,8 +26,7 @@ import { InsuranceService } from '../insurance/insurance.service';
 import { UserState } from '../user-state.service';
 import { showBirthday, storeBirthday, yearsAgo } from './birthday-text';
 import { SettingsText } from './user-settings-texts';
-
-export const PASSWORD_PATTERN = '^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[#?!@$%^&*-]).{8,}$';
+import { PASSWORD_PATTERN } from '../password-pattern';
 
 /** Above every handler of the UI kit and the app, so that leaving this page always saves first. */
 export const SETTINGS_BACK_BUTTON_PRIORITY = 9999;
