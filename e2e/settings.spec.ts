@@ -188,6 +188,7 @@ test('the insurer field opens the chooser at once for a typed insurer and asks f
   const modal = page.locator('ion-modal page-insurance-modal');
   await settings.locator('#userSettingsPage-insurance').click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(modal.locator('ion-searchbar input')).toBeVisible();
   await modal.locator('ion-searchbar input').pressSequentially('Calvina');
   await modal.getByText('IKK Calvina', { exact: true }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -203,7 +204,8 @@ test('the insurer field opens the chooser at once for a typed insurer and asks f
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
   await settings.locator('#userSettingsPage-insurance').click();
-  await page.locator('ion-alert').getByRole('button', { name: 'Ja, alles klar!' }).click();
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'Ja, alles klar!' }).click();
   await expect(modal.locator('ion-title')).toHaveText('Krankenkasse');
   await modal.getByRole('button', { name: 'Zurück' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
