@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, standin, test } from './fixtures';
+import { appReady, expect, standin, test } from './fixtures';
 import { accountRecord, createAccount, introductionSeen, login, PASSWORD, restart, transitionDone } from './signed-in';
 
 const EMAIL = 'lea@example.org';
@@ -210,4 +210,14 @@ test('the insurer field opens the chooser at once for a typed insurer and asks f
   await modal.getByRole('button', { name: 'Zurück' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(settings.locator('#userSettingsPage-insurance')).toHaveValue('IKK Calvina');
+});
+
+test('a reload of the desktop build on the settings page shows the stored values', async ({ page }) => {
+  await expect(page).toHaveURL(/\/user-settings$/);
+  await page.reload();
+  await appReady(page);
+  const settings = page.locator('page-user-settings');
+  await expect(settings.locator('#userSettingsPage-name')).toHaveValue('Lea');
+  await expect(settings.locator('#userSettingsPage-email')).toHaveValue(EMAIL);
+  await expect(settings.locator('#date')).toHaveValue('03.04.1990');
 });

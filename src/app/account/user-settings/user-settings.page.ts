@@ -12,7 +12,7 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack, cogOutline, warningOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { Subscription, filter, take } from 'rxjs';
 
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { MessagePriority } from '../../shell/message-priority';
@@ -65,9 +65,16 @@ export class UserSettingsPage implements OnDestroy {
   constructor() {
     addIcons({ chevronBack, cogOutline, warningOutline });
     this.initForm();
+    const destroyRef = inject(DestroyRef);
     this.userStorage.settings.data
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .pipe(takeUntilDestroyed(destroyRef))
       .subscribe(() => (this.insuranceName = this.getInsuranceName()));
+    // Opened at start before the account's storage has loaded (a reload on this address): fill the form then.
+    this.userStorage.loaded.pipe(filter(Boolean), take(1), takeUntilDestroyed(destroyRef)).subscribe(() => {
+      if (this.formGroup.pristine) {
+        this.initForm();
+      }
+    });
   }
 
   initForm(): void {
