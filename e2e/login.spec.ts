@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { appReady, expect, standin, test } from './fixtures';
-import { openLogin, storedSettings, submit } from './session';
+import { openLogin, storedSettings, submit } from './signed-in';
 
 const EMAIL = 'lena@example.org';
 const PASSWORD = 'Geheim#123';

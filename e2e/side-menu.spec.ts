@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { appReady, expect, standin, test } from './fixtures';
-import { openLogin, submit } from './session';
+import { openLogin, submit } from './signed-in';
 
 const EMAIL = 'mia@example.org';
 const PASSWORD = 'Geheim#123';

@@ -18,8 +18,6 @@ export interface FetchChannel {
   terminate?(): void;
 }
 
-export { FETCH_WORKER_SCRIPT };
-
 @Injectable()
 export class FetchService implements OnDestroy {
   private nextId = 1;

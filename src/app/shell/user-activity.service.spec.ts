@@ -147,12 +147,20 @@ describe('UserActivityService', () => {
       const { service, sent, rows, ready } = setUp();
       await ready;
       visits(service, count);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(
-        sent.map((batch) => batch.length),
-        String(count),
-      ).toEqual(stored ? [81] : []);
-      expect(await rows(), String(count)).toEqual([]);
+      // Storing and sending run in the background: wait for them when they are due, else give them time.
+      const settled = async () => {
+        expect(
+          sent.map((batch) => batch.length),
+          String(count),
+        ).toEqual(stored ? [81] : []);
+        expect(await rows(), String(count)).toEqual([]);
+      };
+      if (stored) {
+        await vi.waitFor(settled);
+      } else {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        await settled();
+      }
     }
   });
 
