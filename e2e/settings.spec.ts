@@ -186,7 +186,13 @@ test('the insurer field opens the chooser at once for a typed insurer and asks f
 }) => {
   const settings = page.locator('page-user-settings');
   const modal = page.locator('ion-modal page-insurance-modal');
+  // Typing starts once the chooser is fully shown: its focus handling at the end of opening would take keys.
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true })),
+  );
   await settings.locator('#userSettingsPage-insurance').click();
+  await presented;
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(modal.locator('ion-searchbar input')).toBeVisible();
   await modal.locator('ion-searchbar input').pressSequentially('Calvina');
