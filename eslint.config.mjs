@@ -2,9 +2,19 @@
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
+const FEATURES = ['account', 'companion', 'questionnaire', 'library', 'handbook', 'menu-pages'];
+
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'server/dist/**', 'out-tsc/**', '.angular/**', 'node_modules/**', 'test-results/**', 'src/assets/**'],
+    ignores: [
+      'dist/**',
+      'server/dist/**',
+      'out-tsc/**',
+      '.angular/**',
+      'node_modules/**',
+      'test-results/**',
+      'src/assets/**',
+    ],
   },
   {
     files: ['src/**/*.ts'],
@@ -17,6 +27,52 @@ export default tseslint.config(
       '@angular-eslint/prefer-inject': 'off',
       '@angular-eslint/no-output-native': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Layers: shell/ is the root; core/, shared/ and data/ serve every feature and import none.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/shell/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/shell/*', '**/shell'], message: 'Only main.ts imports from shell/.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/app/core/**/*.ts', 'src/app/shared/**/*.ts', 'src/app/data/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/shell/*', '**/shell'], message: 'Only main.ts imports from shell/.' },
+            {
+              group: FEATURES.flatMap((name) => [`**/${name}/*`, `**/${name}`]),
+              message: 'core/, shared/ and data/ import no feature folder.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/data/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/shell/*', '**/shell'], message: 'Only main.ts imports from shell/.' },
+            {
+              group: FEATURES.flatMap((name) => [`**/${name}/*`, `**/${name}`]),
+              message: 'core/, shared/ and data/ import no feature folder.',
+            },
+            { group: ['**/shared/*', '**/shared'], message: 'data/ imports nothing from shared/.' },
+          ],
+        },
+      ],
     },
   },
   {

@@ -127,7 +127,7 @@ test('a status reply with a minimum build above the app opens the lock page', as
   const reply = await callApi<Reply>(page, 'status', [token]);
   expect(reply).toMatchObject({ success: false, code: 1 });
   await expect(page).toHaveURL(/\/app-lock$/);
-  await expect(page.locator('page-app-lock')).toBeVisible();
+  await expect(page.locator('app-lock')).toBeVisible();
   await page.screenshot({ path: 'test-results/account-api-app-lock.png' });
 
   await standin(request, 'config', { min_app_version: { android: 400000 } });

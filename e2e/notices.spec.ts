@@ -26,7 +26,7 @@ test('a build below the minimum ends on the lock page at login and stays signed 
   await createAccount(request, EMAIL);
   await standin(request, 'config', { min_app_version: ABOVE_BUILD });
   await login(page, EMAIL);
-  const lock = page.locator('page-app-lock');
+  const lock = page.locator('app-lock');
   await expect(lock.getByText('Die von dir verwendete Version ist nicht mehr aktuell')).toBeVisible();
   await expect(page).toHaveURL(/\/app-lock$/);
   await expect(lock.locator('ion-header')).toHaveCount(0);
@@ -62,7 +62,7 @@ test('a build below the recommended one sees the update notice on top of home an
   await expect(page).toHaveURL(/\/home$/);
   await standin(request, 'config', { recommended_app_version: ABOVE_BUILD });
   await restartAndCheck(page);
-  const notice = page.locator('page-app-update');
+  const notice = page.locator('app-update');
   await expect(notice.getByText('Dieses kritische Update verbessert den Datenschutz')).toBeVisible();
   await expect(notice.locator('ion-title')).toHaveText('Update');
   await page.screenshot({ path: 'test-results/notice-app-update.png' });
@@ -79,7 +79,7 @@ test('older accepted terms open the terms page at start; " Weiter " needs the bo
   await expect(page).toHaveURL(/\/home$/);
   await restartAndCheck(page);
 
-  const terms = page.locator('page-new-terms');
+  const terms = page.locator('new-terms');
   await expect(
     terms.getByText('Unsere Nutzungsbedingungen und Datenschutzbestimmungen wurden aktualisiert.'),
   ).toBeVisible();
@@ -107,7 +107,7 @@ test('older accepted terms open the terms page at start; " Weiter " needs the bo
   await restartAndCheck(page);
   await page.waitForTimeout(500);
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('page-new-terms')).toHaveCount(0);
+  await expect(page.locator('new-terms')).toHaveCount(0);
 });
 
 for (const version of [0, null]) {
@@ -127,7 +127,7 @@ test('with both the update notice and new terms due, the terms page replaces the
   await standin(request, 'config', { recommended_app_version: ABOVE_BUILD });
   await restartAndCheck(page);
   await expect(page).toHaveURL(/\/new-terms$/);
-  await page.locator('page-new-terms ion-checkbox').click();
-  await page.locator('page-new-terms').getByRole('button', { name: 'Weiter' }).click();
+  await page.locator('new-terms ion-checkbox').click();
+  await page.locator('new-terms').getByRole('button', { name: 'Weiter' }).click();
   await expect(page).toHaveURL(/\/home$/);
 });

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
-import { SharedComponentsModule } from '../shell/shared-components.module';
+import { SharedComponentsModule } from '../shared/shared-components.module';
 import { InsuranceModalPage } from './insurance-modal/insurance-modal.page';
 import { AppLockPage } from './app-lock/app-lock.page';
 import { AppUpdatePage } from './app-update/app-update.page';

@@ -1,5 +1,5 @@
 import { DeviceStorageKey } from '../data/device-storage';
-import { ApiReply } from './api/api-reply';
+import { ApiReply } from '../core/api-reply';
 import { verifyPassword } from './password-hash';
 import {
   ACCOUNT_ID,

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { SharedComponentsModule } from '../shell/shared-components.module';
+import { SharedComponentsModule } from '../shared/shared-components.module';
 import { PregnancySettingsPage } from './pregnancy-settings/pregnancy-settings.page';
 import { HomePage } from './home/home.page';
 import { WopOverviewPage } from './wop-overview/wop-overview.page';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AlertController, LoadingController } from '@ionic/angular';
 
-import { reportException, reportMessage, setReportingUser } from '../shell/error-reporting';
+import { reportException, reportMessage, setReportingUser } from '../core/error-reporting';
 import {
   BACKUP_FILE_NAME,
   BACKUP_KEYS,

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { SharedComponentsModule } from '../shell/shared-components.module';
+import { SharedComponentsModule } from '../shared/shared-components.module';
 import { EbookOverviewPage } from './ebook-overview/ebook-overview.page';
 import { EbookChapter0Page } from './chapters/ebook-chapter-0/ebook-chapter-0.page';
 import { EbookChapter1Page } from './chapters/ebook-chapter-1/ebook-chapter-1.page';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { SharedComponentsModule } from '../shell/shared-components.module';
+import { SharedComponentsModule } from '../shared/shared-components.module';
 import { FaqOverviewPage } from './faq-overview/faq-overview.page';
 import { FaqListPage } from './faq-list/faq-list.page';
 import { FaqDetailPage } from './faq-detail/faq-detail.page';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { SharedComponentsModule } from '../shell/shared-components.module';
+import { SharedComponentsModule } from '../shared/shared-components.module';
 import { ExportBackupPage } from './export-backup/export-backup.page';
 import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';
 import { TermsOfUsePage } from './terms-of-use/terms-of-use.page';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { SharedComponentsModule } from '../shell/shared-components.module';
+import { SharedComponentsModule } from '../shared/shared-components.module';
 import { QuestionnaireListPage } from './questionnaire-list/questionnaire-list.page';
 import { QuestionnaireInfoPage } from './questionnaire-info/questionnaire-info.page';
 import { QuestionnaireRunnerPage } from './questionnaire-runner/questionnaire-runner.page';

@@ -14,7 +14,7 @@ import { RecipeTagRepository } from '../library/recipe/recipe-tag.repository';
 import { RecipeUnitRepository } from '../library/recipe/recipe-unit.repository';
 import { RecipeRepository } from '../library/recipe/recipe.repository';
 import { AppInitializerService } from './app-initializer.service';
-import { errorReportingActive } from './error-reporting';
+import { errorReportingActive } from '../core/error-reporting';
 
 describe('AppInitializerService', () => {
   let steps: string[];

@@ -15,7 +15,7 @@ import { RecipeCategoryRepository } from '../library/recipe/recipe-category.repo
 import { RecipeTagRepository } from '../library/recipe/recipe-tag.repository';
 import { RecipeUnitRepository } from '../library/recipe/recipe-unit.repository';
 import { RecipeRepository } from '../library/recipe/recipe.repository';
-import { initErrorReporting } from './error-reporting';
+import { initErrorReporting } from '../core/error-reporting';
 
 interface RecipeFile {
   categories: unknown[];

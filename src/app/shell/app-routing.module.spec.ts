@@ -9,7 +9,7 @@ import { LibraryModule } from '../library/library.module';
 import { MenuPagesModule } from '../menu-pages/menu-pages.module';
 import { QuestionnaireModule } from '../questionnaire/questionnaire.module';
 import { AppRoutingModule } from './app-routing.module';
-import { UserActivityService } from './user-activity.service';
+import { UserActivityService } from '../core/user-activity.service';
 
 describe('AppRoutingModule', () => {
   const navCtrl = { pop: vi.fn(async () => true) };

@@ -3,7 +3,7 @@ import { PreloadAllModules, Router, RouterModule } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 
 import { appRoutes } from './app-routes';
-import { UserActivityService } from './user-activity.service';
+import { UserActivityService } from '../core/user-activity.service';
 
 /** Addresses where the hardware back button does nothing app-wide. */
 const BACK_BUTTON_IGNORED = ['/home', '/user-settings', '/questionnaire-user-detail'];

@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 
 import { UserApiService } from '../account/api/user-api.service';
 import { InsuranceBrandingRepository } from '../account/insurance/insurance-branding.repository';
+import { InsuranceChoiceService } from '../account/insurance/insurance-choice.service';
 import { InsuranceService } from '../account/insurance/insurance.service';
 import { UserState } from '../account/user-state.service';
 import { WopDateRepository } from '../companion/appointment/wop-date.repository';
@@ -42,11 +43,11 @@ import { DbQuestionRepository } from '../questionnaire/db-question.repository';
 import { QuestionnaireApi } from '../questionnaire/questionnaire-api';
 import { QuestionnaireDataService } from '../questionnaire/questionnaire-data.service';
 import { AppInitializerService } from './app-initializer.service';
-import { AppStateService } from './app-state.service';
-import { MessageService } from './message.service';
-import { ScreenOrientationService } from './screen-orientation.service';
-import { UserActivityService } from './user-activity.service';
-import { LinkConfirmationService } from './widgets/link-confirmation.service';
+import { AppStateService } from '../core/app-state.service';
+import { MessageService } from '../core/message.service';
+import { ScreenOrientationService } from '../core/screen-orientation.service';
+import { UserActivityService } from '../core/user-activity.service';
+import { LinkConfirmationService } from '../shared/link-confirmation.service';
 
 /** Every app-wide service, one instance for the app's lifetime, by the field name it is injected under. */
 export const APP_SERVICES: Record<string, Type<unknown>> = {
@@ -64,6 +65,7 @@ export const APP_SERVICES: Record<string, Type<unknown>> = {
   userState: UserState,
   userApiService: UserApiService,
   insuranceService: InsuranceService,
+  insuranceChoice: InsuranceChoiceService,
   insuranceBrandingRepository: InsuranceBrandingRepository,
   pregnancyService: PregnancyService,
   wopRepository: WopRepository,

@@ -11,9 +11,9 @@ import { PregnancyService } from '../companion/pregnancy/pregnancy.service';
 import { DatabaseService } from '../data/database.service';
 import { DeviceStorageKey } from '../data/device-storage';
 import { UserStorage } from '../data/user-storage/user-storage';
-import { AppStateService } from './app-state.service';
-import { ScreenOrientationService } from './screen-orientation.service';
-import { LinkConfirmationService } from './widgets/link-confirmation.service';
+import { AppStateService } from '../core/app-state.service';
+import { ScreenOrientationService } from '../core/screen-orientation.service';
+import { LinkConfirmationService } from '../shared/link-confirmation.service';
 
 const START_DELAY_MS = 200;
 

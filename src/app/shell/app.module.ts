@@ -17,19 +17,24 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 
 import { environment } from '../../environments/environment';
 import { AccountModule } from '../account/account.module';
+import { UserApiService } from '../account/api/user-api.service';
+import { InsuranceChoiceService } from '../account/insurance/insurance-choice.service';
+import { ActivitySender } from '../core/activity-sender';
 import { CompanionModule } from '../companion/companion.module';
 import { HandbookModule } from '../handbook/handbook.module';
 import { LibraryModule } from '../library/library.module';
 import { MenuPagesModule } from '../menu-pages/menu-pages.module';
 import { QuestionnaireModule } from '../questionnaire/questionnaire.module';
+import { InsuranceChoice } from '../shared/listitem-selection/insurance-choice';
 import { AppComponent } from './app.component';
 import { AppInitializerService } from './app-initializer.service';
 import { AppRoutingModule } from './app-routing.module';
 import { APP_SERVICES } from './app-services';
 import { GlobalErrorHandler } from './global-error-handler';
+import { BannerModule } from './banner/banner.module';
 import { MainMenuComponent } from './main-menu/main-menu.component';
 import { pageTransition } from './page-transition';
-import { SharedComponentsModule } from './shared-components.module';
+import { SharedComponentsModule } from '../shared/shared-components.module';
 import { installTestHook } from './test-hook';
 
 registerLocaleData(localeDe);
@@ -40,6 +45,7 @@ registerLocaleData(localeDe);
     BrowserModule,
     AppRoutingModule,
     SharedComponentsModule,
+    BannerModule,
     AccountModule,
     CompanionModule,
     QuestionnaireModule,
@@ -62,6 +68,8 @@ registerLocaleData(localeDe);
     provideBrowserGlobalErrorListeners(),
     { provide: LOCALE_ID, useValue: 'de' },
     ...Object.values(APP_SERVICES),
+    { provide: ActivitySender, useExisting: UserApiService },
+    { provide: InsuranceChoice, useExisting: InsuranceChoiceService },
     provideAppInitializer(() => inject(AppInitializerService).bootstrap()),
   ],
   bootstrap: [AppComponent],

@@ -1,6 +1,7 @@
+import { ApiErrorHelper } from '../account/api/api-error-helper';
 import { DeviceStorageKey } from '../data/device-storage';
 import { readErrorLog } from '../data/error-log';
-import { errorReportingActive } from './error-reporting';
+import { errorReportingActive } from '../core/error-reporting';
 import { GlobalErrorHandler } from './global-error-handler';
 
 describe('GlobalErrorHandler', () => {
@@ -49,5 +50,16 @@ describe('GlobalErrorHandler', () => {
   it('sends nothing on the web platform: no reporting client was started', () => {
     handler.handleError(new Error('x'));
     expect(errorReportingActive()).toBe(false);
+  });
+
+  it('shares one log with the global error handler', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = new Error('kaputt');
+    new GlobalErrorHandler().handleError(error);
+    ApiErrorHelper.handleErrorForReporting({ success: false, code: 101 });
+    expect(JSON.parse(localStorage.getItem(DeviceStorageKey.ERRORS)!)).toEqual([
+      '{"success":false,"code":101}',
+      error.stack,
+    ]);
   });
 });

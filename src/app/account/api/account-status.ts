@@ -1,4 +1,4 @@
-import { ApiReply } from './api-reply';
+import { ApiReply } from '../../core/api-reply';
 
 /** The account record of a `user/status` reply. */
 export interface StatusUser {

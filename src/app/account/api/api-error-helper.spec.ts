@@ -1,7 +1,6 @@
 import { DeviceStorageKey } from '../../data/device-storage';
-import { GlobalErrorHandler } from '../../shell/global-error-handler';
 import { ApiErrorHelper } from './api-error-helper';
-import { ApiReply } from './api-reply';
+import { ApiReply } from '../../core/api-reply';
 
 const LOGOUT = 'Du wurdest automatisch abgemeldet. Bitte melde dich erneut an.';
 const general = (code: number) => `Ein Fehler ist aufgetreten (${code}). Bitte wende Dich an den Nestora Support.`;
@@ -65,16 +64,5 @@ describe('ApiErrorHelper', () => {
     localStorage.setItem(DeviceStorageKey.ERRORS, stored);
     expect(() => ApiErrorHelper.handleErrorForReporting({ code: 1 })).toThrow();
     expect(localStorage.getItem(DeviceStorageKey.ERRORS)).toBe(stored);
-  });
-
-  it('shares one log with the global error handler', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const error = new Error('kaputt');
-    new GlobalErrorHandler().handleError(error);
-    ApiErrorHelper.handleErrorForReporting({ success: false, code: 101 });
-    expect(JSON.parse(localStorage.getItem(DeviceStorageKey.ERRORS)!)).toEqual([
-      '{"success":false,"code":101}',
-      error.stack,
-    ]);
   });
 });

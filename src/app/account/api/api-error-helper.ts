@@ -1,6 +1,6 @@
 import { addToErrorLog } from '../../data/error-log';
-import { ApiReply } from './api-reply';
-import { ApiServerErrorCode } from './api-result-code';
+import { ApiReply } from '../../core/api-reply';
+import { ApiServerErrorCode } from '../../core/api-result-code';
 
 const DISPLAYED_CODES = new Set<number>(
   Object.values(ApiServerErrorCode).filter((value): value is number => typeof value === 'number'),

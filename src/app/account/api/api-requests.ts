@@ -20,13 +20,6 @@ export interface SurveyResultRecord {
   variables: Map<string, unknown> | Record<string, unknown>;
 }
 
-export interface ActivityRecord {
-  type_id: number;
-  activity_at: number;
-  app_build_version: number;
-  payload: Record<string, unknown>;
-}
-
 export interface AppMeta {
   platform_name: string;
   build_version: number;

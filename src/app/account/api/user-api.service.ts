@@ -7,18 +7,12 @@ import { environment } from '../../../environments/environment';
 import { PregnancyService } from '../../companion/pregnancy/pregnancy.service';
 import { DeviceStorageKey } from '../../data/device-storage';
 import { UserStorage } from '../../data/user-storage/user-storage';
-import { AppStateService } from '../../shell/app-state.service';
+import { AppStateService } from '../../core/app-state.service';
 import { QuestionnaireApiEndpoint, ServiceApiEndpoint, UserApiEndpoint } from './api-endpoints';
-import { ApiReply, tokenFromReply, transportFailureReply } from './api-reply';
-import {
-  ActivityRecord,
-  AppMeta,
-  PasswordResetRequest,
-  ProblemReport,
-  RegistrationRequest,
-  SurveyResultRecord,
-} from './api-requests';
-import { ApiAccountErrorCode, ApiServerErrorCode } from './api-result-code';
+import { ActivitySender, SentActivity } from '../../core/activity-sender';
+import { ApiReply, tokenFromReply, transportFailureReply } from '../../core/api-reply';
+import { AppMeta, PasswordResetRequest, ProblemReport, RegistrationRequest, SurveyResultRecord } from './api-requests';
+import { ApiAccountErrorCode, ApiServerErrorCode } from '../../core/api-result-code';
 import { ChangeData } from './change-data';
 import { Credentials } from './credentials';
 
@@ -39,7 +33,7 @@ interface RequestOptions {
 
 /** The one client of the account backend: every call is a JSON POST answered by the reply envelope. */
 @Injectable()
-export class UserApiService {
+export class UserApiService implements ActivitySender {
   private readonly http = inject(HttpClient);
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
@@ -137,7 +131,7 @@ export class UserApiService {
     return this.checked(reply);
   }
 
-  async sendActivity(activities: ActivityRecord[]): Promise<ApiReply> {
+  async sendActivity(activities: SentActivity[]): Promise<ApiReply> {
     let reply: ApiReply;
     try {
       const body = this.applyMeta({ app_user_activity_list: { activities } });

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 
-import { AppStateService } from '../../shell/app-state.service';
+import { AppStateService } from '../../core/app-state.service';
 
 /** Stops the use of a build below the backend's minimum version; only an update leads on. */
 @Component({
-  selector: 'page-app-lock',
+  selector: 'app-lock',
   standalone: false,
   templateUrl: './app-lock.page.html',
   styleUrls: ['../notice-page.scss'],

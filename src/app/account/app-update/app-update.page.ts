@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 
-import { AppStateService } from '../../shell/app-state.service';
+import { AppStateService } from '../../core/app-state.service';
 
 /** Recommends an update; it lies on top of the page it was opened from. */
 @Component({
-  selector: 'page-app-update',
+  selector: 'app-update',
   standalone: false,
   templateUrl: './app-update.page.html',
   styleUrls: ['../notice-page.scss'],

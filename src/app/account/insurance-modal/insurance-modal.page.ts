@@ -3,7 +3,7 @@ import { NavController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { ListitemOption } from '../../shell/widgets/listitem-selection/listitem-option';
+import { ListitemOption } from '../../shared/listitem-selection/listitem-option';
 import { InsuranceService } from '../insurance/insurance.service';
 
 /** The insurer chooser of registration and settings: a pick list in insurer mode with one choice. */

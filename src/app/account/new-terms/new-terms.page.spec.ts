@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
-import { AppStateService } from '../../shell/app-state.service';
+import { AppStateService } from '../../core/app-state.service';
 import { AccountModule } from '../account.module';
 import { UserApiService } from '../api/user-api.service';
 import { AppLockPage } from '../app-lock/app-lock.page';

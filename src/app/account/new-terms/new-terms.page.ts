@@ -7,7 +7,7 @@ import { UserApiService } from '../api/user-api.service';
 
 /** Asks for the acceptance of newer terms; the backend keeps the only record of it. */
 @Component({
-  selector: 'page-new-terms',
+  selector: 'new-terms',
   standalone: false,
   templateUrl: './new-terms.page.html',
   styleUrls: ['../notice-page.scss', './new-terms.page.scss'],

@@ -4,7 +4,7 @@ import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { cogOutline } from 'ionicons/icons';
 
-import { FormHelper, GENERAL_FIELD } from '../../shell/widgets/form-helper';
+import { FormHelper, GENERAL_FIELD } from '../../shared/form-helper';
 import { UserApiService } from '../api/user-api.service';
 import { PasswordReset } from './password-reset';
 

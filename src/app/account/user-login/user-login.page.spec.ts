@@ -4,7 +4,7 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
 import { AccountModule } from '../account.module';
-import { ApiReply } from '../api/api-reply';
+import { ApiReply } from '../../core/api-reply';
 import { Credentials } from '../api/credentials';
 import { BrandingLevel } from '../insurance/branding-level';
 import { UserState } from '../user-state.service';

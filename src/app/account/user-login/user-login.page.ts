@@ -7,11 +7,11 @@ import { addIcons } from 'ionicons';
 import { cogOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
 
-import { ApiResultCode } from '../api/api-result-code';
+import { ApiResultCode } from '../../core/api-result-code';
 import { Credentials } from '../api/credentials';
 import { BrandingLevel } from '../insurance/branding-level';
 import { UserState } from '../user-state.service';
-import { FormHelper, GENERAL_FIELD } from '../../shell/widgets/form-helper';
+import { FormHelper, GENERAL_FIELD } from '../../shared/form-helper';
 
 /** Delay between reaching the home page and the insurer's introduction. */
 export const BRANDING_INTRO_DELAY_MS = 700;

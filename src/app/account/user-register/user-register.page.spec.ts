@@ -2,9 +2,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 
-import { LinkConfirmationService } from '../../shell/widgets/link-confirmation.service';
+import { LinkConfirmationService } from '../../shared/link-confirmation.service';
 import { AccountModule } from '../account.module';
-import { ApiReply } from '../api/api-reply';
+import { ApiReply } from '../../core/api-reply';
 import { InsuranceModalPage } from '../insurance-modal/insurance-modal.page';
 import { UserState } from '../user-state.service';
 import { Registration } from './registration';

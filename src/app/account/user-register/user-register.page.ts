@@ -6,8 +6,8 @@ import { format, startOfDay, subYears } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { arrowForward, chevronDown, cogOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
-import { equalsControlValidate } from '../../shell/widgets/equals-control-validate';
-import { FormHelper, GENERAL_FIELD } from '../../shell/widgets/form-helper';
+import { equalsControlValidate } from '../../shared/equals-control-validate';
+import { FormHelper, GENERAL_FIELD } from '../../shared/form-helper';
 import { InsuranceModalPage } from '../insurance-modal/insurance-modal.page';
 import { UserState } from '../user-state.service';
 import { Registration } from './registration';

@@ -12,10 +12,10 @@ import { Subscription } from 'rxjs';
 
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { UserStorageRepository } from '../../data/user-storage/user-storage.repository';
-import { MessagePriority } from '../../shell/message-priority';
-import { MessageService } from '../../shell/message.service';
+import { MessagePriority } from '../../core/message-priority';
+import { MessageService } from '../../core/message.service';
 import { AccountModule } from '../account.module';
-import { ApiReply } from '../api/api-reply';
+import { ApiReply } from '../../core/api-reply';
 import { ChangeData } from '../api/change-data';
 import { InsuranceModalPage } from '../insurance-modal/insurance-modal.page';
 import { InsuranceService } from '../insurance/insurance.service';

@@ -15,11 +15,11 @@ import { chevronBack, cogOutline, warningOutline } from 'ionicons/icons';
 import { Subscription, filter, take } from 'rxjs';
 
 import { UserStorage } from '../../data/user-storage/user-storage';
-import { MessagePriority } from '../../shell/message-priority';
-import { MessageService } from '../../shell/message.service';
-import { equalsControlValidate } from '../../shell/widgets/equals-control-validate';
-import { FormHelper, GENERAL_FIELD } from '../../shell/widgets/form-helper';
-import { ApiResultCode } from '../api/api-result-code';
+import { MessagePriority } from '../../core/message-priority';
+import { MessageService } from '../../core/message.service';
+import { equalsControlValidate } from '../../shared/equals-control-validate';
+import { FormHelper, GENERAL_FIELD } from '../../shared/form-helper';
+import { ApiResultCode } from '../../core/api-result-code';
 import { ChangeData } from '../api/change-data';
 import { InsuranceModalPage } from '../insurance-modal/insurance-modal.page';
 import { InsuranceService } from '../insurance/insurance.service';

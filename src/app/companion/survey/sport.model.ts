@@ -1,5 +1,5 @@
 import { BaseModel } from '../../data/base-model';
-import { Riskiness } from './survey-enums';
+import { Riskiness } from '../../data/content-formats/survey-enums';
 
 export class SportModel extends BaseModel {
   declare id: number;

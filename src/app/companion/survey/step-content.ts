@@ -1,7 +1,7 @@
 import { BaseModel } from '../../data/base-model';
 import type { StepModel } from './step.model';
 import { StepInput } from './step-input';
-import { ContentType, ResultComponentId } from './survey-enums';
+import { ContentType, ResultComponentId } from '../../data/content-formats/survey-enums';
 
 /** One thing a card shows: a text, an input or a result view. */
 export class StepContent extends BaseModel {

@@ -1,6 +1,6 @@
 import { BaseModel } from '../../data/base-model';
 import type { StepModel } from './step.model';
-import { InputType } from './survey-enums';
+import { InputType } from '../../data/content-formats/survey-enums';
 
 export interface StepInputParams {
   min?: unknown;

@@ -2,7 +2,7 @@ import { BaseModel } from '../../data/base-model';
 import { PostStepCallback } from './post-step-callback';
 import type { SportRepository } from './sport.repository';
 import { StepContent } from './step-content';
-import { ContentType, StepType } from './survey-enums';
+import { ContentType, StepType } from '../../data/content-formats/survey-enums';
 import type { SurveyModel } from './survey.model';
 
 interface RawContent {

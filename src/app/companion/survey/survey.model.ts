@@ -1,7 +1,7 @@
 import { BaseModel } from '../../data/base-model';
 import type { StepModel } from './step.model';
 import type { StepRepository } from './step.repository';
-import { StepType, SurveyType } from './survey-enums';
+import { StepType, SurveyType } from '../../data/content-formats/survey-enums';
 
 /** A self-test (or the birth record) as defined by its content record. */
 export class SurveyModel extends BaseModel {

@@ -5,7 +5,7 @@ import { InMemoryDatabaseService } from '../../data/in-memory-database.service';
 import { ShippedContentFetch } from '../../data/shipped-content';
 import { SportRepository } from './sport.repository';
 import { StepRepository } from './step.repository';
-import { ContentType, InputType } from './survey-enums';
+import { ContentType, InputType } from '../../data/content-formats/survey-enums';
 import { SurveyRepository } from './survey.repository';
 
 describe('self-test repositories', () => {

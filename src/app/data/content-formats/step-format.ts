@@ -1,4 +1,4 @@
-import { ContentType, InputType, ResultComponentId, StepType } from '../../companion/survey/survey-enums';
+import { ContentType, InputType, ResultComponentId, StepType } from './survey-enums';
 import { ContentCheck } from '../content-check';
 
 const STEP_KEYS = [

@@ -1,10 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { AppStateService } from '../app-state.service';
-import { MessagePriority } from '../message-priority';
-import { MessageService } from '../message.service';
-import { SharedComponentsModule } from '../shared-components.module';
+import { AppStateService } from '../../core/app-state.service';
+import { MessagePriority } from '../../core/message-priority';
+import { MessageService } from '../../core/message.service';
+import { BannerModule } from './banner.module';
 import { MessageComponent } from './message.component';
 
 describe('MessageComponent', () => {
@@ -43,7 +43,7 @@ describe('MessageComponent', () => {
     appState = { openReview: vi.fn() };
     router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
-      imports: [SharedComponentsModule],
+      imports: [BannerModule],
       providers: [
         MessageService,
         { provide: AppStateService, useValue: appState },

@@ -2,10 +2,10 @@ import { Component, DestroyRef, NgZone } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 
-import { AppMessage } from '../app-message';
-import { AppStateService } from '../app-state.service';
-import { MessagePriority } from '../message-priority';
-import { MessageService } from '../message.service';
+import { AppMessage } from '../../core/app-message';
+import { AppStateService } from '../../core/app-state.service';
+import { MessagePriority } from '../../core/message-priority';
+import { MessageService } from '../../core/message.service';
 
 const PRIORITY_CLASS: Record<MessagePriority, string> = {
   [MessagePriority.INFO]: 'info',

@@ -18,7 +18,7 @@ import { BrandingLevel } from '../../account/insurance/branding-level';
 import { InsuranceBrandingModel } from '../../account/insurance/insurance-branding.model';
 import { UserState } from '../../account/user-state.service';
 import { UserStorage } from '../../data/user-storage/user-storage';
-import { MessageService } from '../message.service';
+import { MessageService } from '../../core/message.service';
 
 interface MenuEntry {
   label: string;

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { FetchService } from '../data/fetch.service';
 import { APP_STATE_BRIDGE } from './app-state-bridge';
-import { LinkConfirmationService } from './widgets/link-confirmation.service';
+import { LinkConfirmationService } from '../shared/link-confirmation.service';
 
 export interface AppInfo {
   name: string;

@@ -4,7 +4,7 @@ import { environment } from '../../environments/environment';
 import { FetchService } from '../data/fetch.service';
 import { AppStateBridge, APP_STATE_BRIDGE } from './app-state-bridge';
 import { AppStateService, buildMonthOf } from './app-state.service';
-import { LinkConfirmationService } from './widgets/link-confirmation.service';
+import { LinkConfirmationService } from '../shared/link-confirmation.service';
 
 describe('AppStateService', () => {
   let bridge: { [K in keyof AppStateBridge]: ReturnType<typeof vi.fn> };

@@ -1,15 +1,11 @@
 import { Component, ElementRef, inject, Input, OnChanges } from '@angular/core';
-import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 
-import { BrandingLevel } from '../../../account/insurance/branding-level';
-import { InsuranceBrandingRepository } from '../../../account/insurance/insurance-branding.repository';
-import { UserState } from '../../../account/user-state.service';
-import { UserStorage } from '../../../data/user-storage/user-storage';
-import { MessagePriority } from '../../message-priority';
-import { MessageService } from '../../message.service';
+import { MessagePriority } from '../../core/message-priority';
+import { MessageService } from '../../core/message.service';
 import { highlightMatch } from './highlight-match';
+import { InsuranceChoice } from './insurance-choice';
 import { ListitemOption } from './listitem-option';
 
 export const INSURANCE_TYPE = 'insurance';
@@ -26,11 +22,8 @@ export const INSURANCE_TYPE = 'insurance';
 })
 export class ListitemSelectionComponent implements OnChanges {
   private readonly element = inject(ElementRef<HTMLElement>);
-  private readonly router = inject(Router);
   private readonly messageService = inject(MessageService);
-  private readonly userState = inject(UserState);
-  private readonly userStorage = inject(UserStorage);
-  private readonly insuranceBrandingRepository = inject(InsuranceBrandingRepository);
+  private readonly insuranceChoice = inject(InsuranceChoice);
 
   @Input() list: ListitemOption[] = [];
   @Input() type = '';
@@ -107,10 +100,9 @@ export class ListitemSelectionComponent implements OnChanges {
       return;
     }
     if (this.isInsurance && this.noUserStorage) {
-      this.userState.tempInsuranceId = this.insuranceBrandingRepository.findByNqvCode(row.nqv_code)?.id ?? null;
-      this.userState.tempInsuranceName = row.name ?? labelOf(row);
+      this.insuranceChoice.holdListed(row);
     } else if (this.isInsurance) {
-      await this.storeInsurance(String(row.id));
+      await this.insuranceChoice.storeListed(row);
     }
     await this.closeModal();
   }
@@ -122,11 +114,9 @@ export class ListitemSelectionComponent implements OnChanges {
       return;
     }
     if (this.noUserStorage) {
-      this.userState.tempInsuranceId = null;
-      this.userState.tempInsuranceName = text;
+      this.insuranceChoice.holdTyped(text);
     } else {
-      await this.userStorage.settings.setInsurance(null);
-      await this.userStorage.settings.setInsuranceCustomString(text);
+      await this.insuranceChoice.storeTyped(text);
     }
     await this.closeModal();
   }
@@ -155,24 +145,6 @@ export class ListitemSelectionComponent implements OnChanges {
     const index = this.list.indexOf(row);
     if (index >= 0) {
       this.list.splice(index, 1);
-    }
-  }
-
-  private async storeInsurance(id: string): Promise<void> {
-    const settings = this.userStorage.settings;
-    const changed = settings.insurance !== id;
-    await settings.setInsurance(id);
-    await settings.setInsuranceCustomString('');
-    if (!changed) {
-      return;
-    }
-    this.userState.updateHealthInsuranceId();
-    if (this.userState.hasBranding(BrandingLevel.STARTER)) {
-      void this.router.navigateByUrl('/branding-initial', {
-        replaceUrl: true,
-        skipLocationChange: true,
-        state: { showInsuranceImprint: false },
-      });
     }
   }
 

@@ -4,7 +4,7 @@ import { provideRouter, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
-import { UserApiService } from '../account/api/user-api.service';
+import { ActivitySender } from './activity-sender';
 import { DatabaseService } from '../data/database.service';
 import { createDatabaseService } from '../data/database/testing/fake-database-platform';
 import { ActivityType } from './activity-type';
@@ -47,7 +47,7 @@ function setUp({ open = true } = {}) {
       ]),
       UserActivityService,
       { provide: DatabaseService, useValue: databaseService },
-      { provide: UserApiService, useValue: api },
+      { provide: ActivitySender, useValue: api },
       { provide: Platform, useValue: { pause } },
       { provide: AppStateService, useValue: { isOnline: async () => state.online, appInfo: { build: 400123 } } },
     ],

@@ -1,4 +1,4 @@
-import { BaseModel } from '../../data/base-model';
+import { BaseModel } from '../data/base-model';
 import { searchComparator } from './search-comparator';
 
 function record(data: object): BaseModel {

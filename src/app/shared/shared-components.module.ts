@@ -35,10 +35,9 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
-import { MessageComponent } from './banner/message.component';
-import { DirectivesModule } from './widgets/directives/directives.module';
-import { DynamicTemplateComponent } from './widgets/dynamic-template/dynamic-template.component';
-import { ListitemSelectionComponent } from './widgets/listitem-selection/listitem-selection.component';
+import { DirectivesModule } from './directives/directives.module';
+import { DynamicTemplateComponent } from './dynamic-template/dynamic-template.component';
+import { ListitemSelectionComponent } from './listitem-selection/listitem-selection.component';
 
 /** The UI kit's components that pages use. */
 export const ION = [
@@ -79,7 +78,7 @@ export const ION = [
  * The app's own shared widgets are declared here as well.
  */
 @NgModule({
-  declarations: [DynamicTemplateComponent, MessageComponent, ListitemSelectionComponent],
+  declarations: [DynamicTemplateComponent, ListitemSelectionComponent],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, DirectivesModule, ...ION],
   exports: [
     CommonModule,
@@ -89,7 +88,6 @@ export const ION = [
     DirectivesModule,
     ...ION,
     DynamicTemplateComponent,
-    MessageComponent,
     ListitemSelectionComponent,
   ],
 })

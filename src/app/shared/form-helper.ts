@@ -1,6 +1,6 @@
 import { FormGroup, ValidationErrors } from '@angular/forms';
 
-import { ApiResultCode } from '../../account/api/api-result-code';
+import { ApiResultCode } from '../core/api-result-code';
 
 /** What of an account API reply decides the form errors. */
 export interface ApiErrorReply {

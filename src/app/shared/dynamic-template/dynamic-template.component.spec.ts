@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular';
 
 import { FakeAlertController } from '../fake-alert-controller';
 import { LinkConfirmationService } from '../link-confirmation.service';
-import { SharedComponentsModule } from '../../shared-components.module';
+import { SharedComponentsModule } from '../shared-components.module';
 
 @Component({
   standalone: false,

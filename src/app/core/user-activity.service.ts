@@ -2,11 +2,10 @@ import { inject, Injectable } from '@angular/core';
 import { Event as RouterEvent, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 
-import { ActivityRecord as SentActivity } from '../account/api/api-requests';
-import { UserApiService } from '../account/api/user-api.service';
 import { DatabaseService } from '../data/database.service';
 import { DbRow } from '../data/database/db-proxy';
 import { DbTable } from '../data/migrations/db-table';
+import { ActivitySender, SentActivity } from './activity-sender';
 import { ActivityRecord, activitySeconds, uriParamsOf } from './activity-record';
 import { ActivityType } from './activity-type';
 import { AppStateService } from './app-state.service';
@@ -41,7 +40,7 @@ export class UserActivityService {
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly databaseService = inject(DatabaseService);
-  private readonly userApiService = inject(UserApiService);
+  private readonly activitySender = inject(ActivitySender);
   private readonly appStateService = inject(AppStateService) as unknown as AppStateAccess;
 
   private buffer: ActivityRecord[] = [];
@@ -148,7 +147,7 @@ export class UserActivityService {
       const build = this.appStateService.appInfo.build;
       const activities = rows.map((row) => sentForm(row, build)).filter((activity) => activity !== null);
       try {
-        await this.userApiService.sendActivity(activities);
+        await this.activitySender.sendActivity(activities);
       } finally {
         await this.databaseService.runTransaction([{ type: 'delete', table: DbTable.ACTIVITY_LOG, ids }]);
       }

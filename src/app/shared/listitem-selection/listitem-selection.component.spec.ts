@@ -1,15 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 
-import { BrandingLevel } from '../../../account/insurance/branding-level';
-import { InsuranceBrandingRepository } from '../../../account/insurance/insurance-branding.repository';
-import { UserState } from '../../../account/user-state.service';
-import { UserStorage } from '../../../data/user-storage/user-storage';
-import { AppMessage } from '../../app-message';
-import { MessagePriority } from '../../message-priority';
-import { MessageService } from '../../message.service';
-import { SharedComponentsModule } from '../../shared-components.module';
+import { AppMessage } from '../../core/app-message';
+import { MessagePriority } from '../../core/message-priority';
+import { MessageService } from '../../core/message.service';
+import { SharedComponentsModule } from '../shared-components.module';
 import { LinkConfirmationService } from '../link-confirmation.service';
+import { InsuranceChoice } from './insurance-choice';
 import { ListitemOption } from './listitem-option';
 import { ListitemSelectionComponent } from './listitem-selection.component';
 
@@ -26,19 +22,7 @@ describe('ListitemSelectionComponent', () => {
   let picker: ListitemSelectionComponent;
   let modal: HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
   let messages: AppMessage[];
-  let userState: {
-    tempInsuranceId: number | null;
-    tempInsuranceName: string;
-    updateHealthInsuranceId: ReturnType<typeof vi.fn>;
-    hasBranding: ReturnType<typeof vi.fn>;
-  };
-  let settings: {
-    insurance: string | null | undefined;
-    insuranceCustomString: string | undefined;
-    setInsurance: ReturnType<typeof vi.fn>;
-    setInsuranceCustomString: ReturnType<typeof vi.fn>;
-  };
-  let router: { navigateByUrl: ReturnType<typeof vi.fn> };
+  let choice: { [K in keyof InsuranceChoice]: ReturnType<typeof vi.fn> };
 
   function open(inputs: Partial<ListitemSelectionComponent>): void {
     Object.assign(picker, inputs);
@@ -57,28 +41,17 @@ describe('ListitemSelectionComponent', () => {
 
   beforeEach(() => {
     messages = [];
-    userState = {
-      tempInsuranceId: 7,
-      tempInsuranceName: 'before',
-      updateHealthInsuranceId: vi.fn(),
-      hasBranding: vi.fn().mockReturnValue(false),
+    choice = {
+      holdListed: vi.fn(),
+      holdTyped: vi.fn(),
+      storeListed: vi.fn().mockResolvedValue(undefined),
+      storeTyped: vi.fn().mockResolvedValue(undefined),
     };
-    settings = {
-      insurance: '3',
-      insuranceCustomString: 'old',
-      setInsurance: vi.fn(async (value: string | null) => void (settings.insurance = value)),
-      setInsuranceCustomString: vi.fn(async (value: string) => void (settings.insuranceCustomString = value)),
-    };
-    router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
-    const active: Record<number, { id: number }> = { 27: { id: 111 }, 102: { id: 24 } };
     TestBed.configureTestingModule({
       imports: [SharedComponentsModule],
       providers: [
         MessageService,
-        { provide: UserState, useValue: userState },
-        { provide: UserStorage, useValue: { settings } },
-        { provide: InsuranceBrandingRepository, useValue: { findByNqvCode: (code: number) => active[code] ?? null } },
-        { provide: Router, useValue: router },
+        { provide: InsuranceChoice, useValue: choice },
         { provide: LinkConfirmationService, useValue: { confirm: vi.fn() } },
       ],
     });
@@ -196,66 +169,28 @@ describe('ListitemSelectionComponent', () => {
 
   describe('insurer mode', () => {
     it.each([
-      ['with an active branding record', 0, 111],
-      ['without one', 2, null],
-    ])('while registering, a pick %s sets the temporary insurer', async (_, index, id) => {
+      ['while registering, a pick is held', true, 'holdListed'],
+      ['in the settings, a pick is stored', false, 'storeListed'],
+    ] as const)('%s and the modal closes', async (_, noUserStorage, called) => {
       const list = rows();
-      open({ list, type: 'insurance', maxSelect: 1, noUserStorage: true });
-      await picker.addItem(list[index]);
-      expect(userState.tempInsuranceId).toBe(id);
-      expect(userState.tempInsuranceName).toBe(rows()[index].name);
-      expect(settings.setInsurance).not.toHaveBeenCalled();
-      expect(modal.dismiss).toHaveBeenCalled();
-    });
-
-    it('in the settings, a new insurer is stored, sent and its introduction opened', async () => {
-      userState.hasBranding.mockReturnValue(true);
-      const list = rows();
-      open({ list, type: 'insurance', maxSelect: 1 });
-      await picker.addItem(list[0]);
-      expect(settings.insurance).toBe('1');
-      expect(settings.insuranceCustomString).toBe('');
-      expect(userState.updateHealthInsuranceId).toHaveBeenCalledTimes(1);
-      expect(userState.hasBranding).toHaveBeenCalledWith(BrandingLevel.STARTER);
-      expect(router.navigateByUrl).toHaveBeenCalledWith('/branding-initial', {
-        replaceUrl: true,
-        skipLocationChange: true,
-        state: { showInsuranceImprint: false },
-      });
-      expect(modal.dismiss).toHaveBeenCalled();
-      expect(userState.tempInsuranceName).toBe('before');
-    });
-
-    it('in the settings, choosing the stored insurer again starts no update and opens nothing', async () => {
-      userState.hasBranding.mockReturnValue(true);
-      const list = rows();
-      open({ list, type: 'insurance', maxSelect: 1 });
+      open({ list, type: 'insurance', maxSelect: 1, noUserStorage });
       await picker.addItem(list[1]);
-      expect(settings.setInsurance).toHaveBeenCalledWith('3');
-      expect(settings.insuranceCustomString).toBe('');
-      expect(userState.updateHealthInsuranceId).not.toHaveBeenCalled();
-      expect(router.navigateByUrl).not.toHaveBeenCalled();
+      expect(choice[called]).toHaveBeenCalledWith(expect.objectContaining({ id: 3, nqv_code: 102 }));
+      expect(Object.values(choice).filter((fn) => fn.mock.calls.length > 0)).toHaveLength(1);
+      expect(modal.dismiss).toHaveBeenCalled();
     });
 
-    it('a typed name in the settings clears the listed insurer and closes', async () => {
+    it.each([
+      ['while registering, a typed name is held', true, 'holdTyped'],
+      ['in the settings, a typed name is stored', false, 'storeTyped'],
+    ] as const)('%s and the modal closes', async (_, noUserStorage, called) => {
       const typed: string[] = [];
-      open({ list: rows(), type: 'insurance', maxSelect: 1, alternativeValue: typed });
+      open({ list: rows(), type: 'insurance', maxSelect: 1, noUserStorage, alternativeValue: typed });
       type('Meine Kasse');
       await picker.addCustomItem();
       expect(typed).toEqual(['Meine Kasse']);
-      expect(settings.insurance).toBeNull();
-      expect(settings.insuranceCustomString).toBe('Meine Kasse');
-      expect(userState.updateHealthInsuranceId).not.toHaveBeenCalled();
+      expect(choice[called]).toHaveBeenCalledWith('Meine Kasse');
       expect(modal.dismiss).toHaveBeenCalled();
-    });
-
-    it('a typed name while registering becomes the temporary insurer without an id', async () => {
-      open({ list: rows(), type: 'insurance', maxSelect: 1, noUserStorage: true });
-      type('Meine Kasse');
-      await picker.addCustomItem();
-      expect(userState.tempInsuranceId).toBeNull();
-      expect(userState.tempInsuranceName).toBe('Meine Kasse');
-      expect(settings.setInsurance).not.toHaveBeenCalled();
     });
   });
 
@@ -266,8 +201,7 @@ describe('ListitemSelectionComponent', () => {
     await picker.addCustomItem();
     fixture.detectChanges();
     expect(typed).toEqual(['Yoga']);
-    expect(settings.setInsurance).not.toHaveBeenCalled();
-    expect(settings.setInsuranceCustomString).not.toHaveBeenCalled();
+    expect(Object.values(choice).some((fn) => fn.mock.calls.length > 0)).toBe(false);
     expect(modal.dismiss).not.toHaveBeenCalled();
     expect(picker.alternativeExists()).toBe(true);
     expect(fixture.nativeElement.textContent).toContain('Yoga wurde hinzugefügt.');
