@@ -8,6 +8,7 @@ import {
 } from './content-formats/companion-formats';
 import { checkRecipes } from './content-formats/recipe-format';
 import { checkSteps } from './content-formats/step-format';
+import { checkAppVariables } from './content-formats/variable-catalogue-format';
 import { SHIPPED_PATHS, shippedContent } from './shipped-content';
 
 /** The format check of every shipped content file. A new file goes into shipped-content.ts and here. */
@@ -17,6 +18,8 @@ const FORMATS: Record<string, (data: unknown, c: ContentCheck) => void> = {
   'assets/data/sport.json': checkSports,
   'assets/data/survey.json': checkSurveys,
   'assets/data/step.json': (data, c) => checkSteps(data, shippedContent('assets/data/survey.json'), c),
+  'assets/data/variables-app.json': (data, c) =>
+    checkAppVariables(data, shippedContent('assets/data/step.json'), shippedContent('assets/data/sport.json'), c),
   'assets/data/cooking-recipe.json': checkRecipes,
   'assets/data/build-info.json': checkBuildInfo,
 };

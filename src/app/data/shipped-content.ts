@@ -5,6 +5,7 @@ import cookingRecipe from '../../assets/data/cooking-recipe.json' with { loader:
 import sport from '../../assets/data/sport.json' with { loader: 'text' };
 import step from '../../assets/data/step.json' with { loader: 'text' };
 import survey from '../../assets/data/survey.json' with { loader: 'text' };
+import variablesApp from '../../assets/data/variables-app.json' with { loader: 'text' };
 import wopDate from '../../assets/data/wop-date.json' with { loader: 'text' };
 import wop from '../../assets/data/wop.json' with { loader: 'text' };
 
@@ -14,6 +15,7 @@ const TEXTS: Record<string, unknown> = {
   'assets/data/sport.json': sport,
   'assets/data/step.json': step,
   'assets/data/survey.json': survey,
+  'assets/data/variables-app.json': variablesApp,
   'assets/data/wop-date.json': wopDate,
   'assets/data/wop.json': wop,
 };

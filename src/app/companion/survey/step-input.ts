@@ -1,6 +1,7 @@
 import { BaseModel } from '../../data/base-model';
-import type { StepModel } from './step.model';
 import { InputType } from '../../data/content-formats/survey-enums';
+import { hasValue } from './has-value';
+import type { StepModel } from './step.model';
 
 export interface StepInputParams {
   min?: unknown;
@@ -32,6 +33,64 @@ export class StepInput extends BaseModel {
 
   override afterLoad(): void {
     this.formName = `${this.step.id}__${this.variable}`;
+  }
+
+  /** The value as the view shows it: a checkbox's stored code read back through its mapping. */
+  get inputValue(): unknown {
+    const stored = this.step.state.variables.get(this.variable);
+    const entry = this.mapping().find((candidate) => candidate.to === stored);
+    return entry ? entry.from : stored;
+  }
+
+  set inputValue(value: unknown) {
+    const entry = this.mapping().find((candidate) => candidate.from === value);
+    this.step.state.variables.set(this.variable, entry ? entry.to : value);
+  }
+
+  setInputValue(value: unknown): void {
+    this.inputValue = value;
+  }
+
+  /** Gives the default only to a variable without any value, a stored null counting as one. */
+  loadDefault(): void {
+    if (this.inputValue === undefined && this.params && 'defaultValue' in this.params) {
+      this.inputValue = this.params.defaultValue;
+    }
+  }
+
+  hasValue(): boolean {
+    return hasValue(this.inputValue);
+  }
+
+  hasMin(): boolean {
+    return typeof this.params?.min === 'number';
+  }
+
+  hasMax(): boolean {
+    return typeof this.params?.max === 'number';
+  }
+
+  isValidMin(): boolean {
+    return !this.hasMin() || !this.hasValue() || !((this.inputValue as number) < (this.params!.min as number));
+  }
+
+  isValidMax(): boolean {
+    return !this.hasMax() || !this.hasValue() || !((this.inputValue as number) > (this.params!.max as number));
+  }
+
+  isValid(): boolean {
+    return this.hasValue() && this.isValidMin() && this.isValidMax();
+  }
+
+  hasError(): boolean {
+    return !this.isValid();
+  }
+
+  private mapping(): { from: unknown; to: unknown }[] {
+    if (this.type !== InputType.CHECKBOX || !Array.isArray(this.params?.valueMapping)) {
+      return [];
+    }
+    return this.params.valueMapping;
   }
 }
 

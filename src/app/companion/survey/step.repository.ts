@@ -1,14 +1,25 @@
 import { Injectable } from '@angular/core';
 
 import { RepositoryBase } from '../../data/repository-base';
+import { UserStorage } from '../../data/user-storage/user-storage';
+import { PregnancyService } from '../pregnancy/pregnancy.service';
 import { SportRepository } from './sport.repository';
 import { StepModel } from './step.model';
+import { VariablePool } from './variable-pool';
 
 /** The cards and result parts of every test; loading a step reads the sports, so those load first. */
 @Injectable()
 export class StepRepository extends RepositoryBase<StepModel> {
-  constructor(private readonly sportRepository: SportRepository) {
+  /** What the steps, their callbacks and the tests read of the VARIABLES pool. */
+  readonly pool: VariablePool;
+
+  constructor(
+    private readonly sportRepository: SportRepository,
+    userStorage: UserStorage,
+    pregnancyService: PregnancyService,
+  ) {
     super();
+    this.pool = new VariablePool(userStorage, pregnancyService);
   }
 
   getCollectionName(): string {
@@ -16,7 +27,7 @@ export class StepRepository extends RepositoryBase<StepModel> {
   }
 
   instantiateModel(): StepModel {
-    return new StepModel(this.sportRepository);
+    return new StepModel(this.sportRepository, this.pool);
   }
 
   findOneById(id: string): StepModel | null {

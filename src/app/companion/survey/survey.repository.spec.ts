@@ -1,38 +1,16 @@
-import { TestBed } from '@angular/core/testing';
-
-import { FetchService } from '../../data/fetch.service';
-import { InMemoryDatabaseService } from '../../data/in-memory-database.service';
-import { ShippedContentFetch } from '../../data/shipped-content';
+import { ContentType, InputType } from '../../data/content-formats/survey-enums';
 import { SportRepository } from './sport.repository';
 import { StepRepository } from './step.repository';
-import { ContentType, InputType } from '../../data/content-formats/survey-enums';
 import { SurveyRepository } from './survey.repository';
+import { setUpSurveys } from './testing/survey-engine-setup';
 
 describe('self-test repositories', () => {
   let sports: SportRepository;
   let steps: StepRepository;
   let surveys: SurveyRepository;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        InMemoryDatabaseService,
-        SportRepository,
-        StepRepository,
-        SurveyRepository,
-        { provide: FetchService, useClass: ShippedContentFetch },
-      ],
-    });
-    sports = TestBed.inject(SportRepository);
-    steps = TestBed.inject(StepRepository);
-    surveys = TestBed.inject(SurveyRepository);
-  });
-
   async function loadShipped(): Promise<void> {
-    await sports.importFromPath('assets/data/sport.json');
-    await steps.importFromPath('assets/data/step.json');
-    await surveys.importFromPath('assets/data/survey.json');
-    surveys.connectSteps();
+    ({ sports, steps, surveys } = await setUpSurveys());
   }
 
   it('links every shipped test to its cards in file order, branch cards included', async () => {
@@ -74,19 +52,21 @@ describe('self-test repositories', () => {
 
   it('drops data-driven content of an unknown source with an error and keeps the rest', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await steps.import([
-      {
-        id: 'x_survey_1',
-        type: 'survey',
-        parent_survey_id: 99,
-        next: 'STOP',
-        contents: [
-          { type: 'QUESTION', html: 'Frage' },
-          { type: 'INPUTSFROMDATA', data_source: 'FOOD' },
-        ],
-        post_step_callbacks: 'none',
-      },
-    ]);
+    ({ steps } = await setUpSurveys({
+      steps: [
+        {
+          id: 'x_survey_1',
+          type: 'survey',
+          parent_survey_id: 99,
+          next: 'STOP',
+          contents: [
+            { type: 'QUESTION', html: 'Frage' },
+            { type: 'INPUTSFROMDATA', data_source: 'FOOD' },
+          ],
+          post_step_callbacks: 'none',
+        },
+      ],
+    }));
     const step = steps.findOneById('x_survey_1')!;
     expect(step.contents.map((content) => content.type)).toEqual([ContentType.QUESTION]);
     expect(step.post_step_callbacks).toEqual([]);
@@ -95,10 +75,7 @@ describe('self-test repositories', () => {
   });
 
   it('keeps two tests of the same type', async () => {
-    await surveys.import([
-      { id: 1, type: 1, title: 'A' },
-      { id: 2, type: 1, title: 'B' },
-    ]);
-    expect(surveys.find({ type: 1 }).length).toBe(2);
+    ({ surveys } = await setUpSurveys({ surveys: [{ id: 101, type: 2, title: 'Zweites Geburtsergebnis' }] }));
+    expect(surveys.find({ type: 2 }).map((survey) => survey.id)).toEqual([100, 101]);
   });
 });
