@@ -25,7 +25,10 @@ describe('BackNavigation', () => {
       await TestBed.inject(BackNavigation).back();
       const label = JSON.stringify({ behind, user });
       expect(navCtrl.pop, label).toHaveBeenCalledTimes(1);
-      expect(navCtrl.navigateRoot.mock.calls.map((call) => call[0]), label).toEqual(root ? [root] : []);
+      expect(
+        navCtrl.navigateRoot.mock.calls.map((call) => call[0]),
+        label,
+      ).toEqual(root ? [root] : []);
     }
   });
 });

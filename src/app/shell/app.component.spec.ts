@@ -102,7 +102,7 @@ describe('useLightAndDarkScheme', () => {
     document.body.classList.remove('xiaomi');
   });
 
-  it('changes the page\'s one colour-scheme tag instead of adding a second', () => {
+  it("changes the page's one colour-scheme tag instead of adding a second", () => {
     document.head.insertAdjacentHTML('beforeend', '<meta name="color-scheme" content="light" />');
     useLightAndDarkScheme(document);
     const tags = [...document.head.querySelectorAll<HTMLMetaElement>('meta[name="color-scheme"]')];
