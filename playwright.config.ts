@@ -26,7 +26,17 @@ function findChromium(): string {
   throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-const port = Number(process.env['E2E_PORT'] ?? 8100);
+/** A port free right now; asked in a child process, as the config must be read synchronously. */
+function freePort(): string {
+  const script =
+    "const s = require('node:net').createServer().listen(0, '127.0.0.1', () => { console.log(s.address().port); s.close(); });";
+  return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim();
+}
+
+// Chosen once; the test workers read the config again and inherit the choice, so a running `npm start`
+// (port 8100) never meets the tests' own stand-in.
+process.env['E2E_PORT'] ||= freePort();
+const port = Number(process.env['E2E_PORT']);
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nestora-e2e-'));
 
 export default defineConfig({

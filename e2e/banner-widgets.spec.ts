@@ -90,11 +90,12 @@ test.describe('link confirmation', () => {
     await page.evaluate(
       () => void (window.nestoraTest!.service('linkConfirmation') as Links).confirm('https://example.org/'),
     );
+    const shown = page.url();
     await alert(page).locator('button', { hasText: 'Ja' }).click();
     await expect(alert(page)).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(context.pages()).toHaveLength(1);
-    await expect(page).toHaveURL(/\/home$/);
+    await expect(page).toHaveURL(shown);
   });
 
   test('a tap on bold text inside an outside link, or a window-opening request, asks exactly once', async ({
@@ -115,10 +116,11 @@ test.describe('link confirmation', () => {
     await expect(alert(page)).toHaveCount(1);
     await page.waitForTimeout(300);
     await expect(alert(page)).toHaveCount(1);
+    const shown = page.url();
     await alert(page).locator('button', { hasText: 'Ja' }).click();
     await expect(alert(page)).toHaveCount(0);
     expect(context.pages()).toHaveLength(1);
-    await expect(page).toHaveURL(/\/home$/);
+    await expect(page).toHaveURL(shown);
 
     expect(await page.evaluate(() => window.open('https://example.org/store', '_system'))).toBeNull();
     await expect(alert(page)).toHaveCount(1);

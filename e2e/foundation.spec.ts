@@ -139,9 +139,10 @@ test('the store page opens only through the link confirmation', async ({ page, c
   await expect(alert).toHaveCount(0);
 
   await openStore();
+  const shown = page.url();
   await page.locator('ion-alert button', { hasText: 'Ja' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await page.waitForTimeout(300);
   expect(popups).toEqual([]);
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(shown);
 });

@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { fail, type Reply } from './envelope';
-import { BodyTooLargeError, isLoopback, readBody, sendJson } from './http-util';
+import { BodyTooLargeError, hasOwnOrigin, isJsonOrUntyped, isLoopback, readBody, sendJson } from './http-util';
 import { StateStore } from './state';
 import { serveStatic } from './static-files';
 
@@ -185,6 +185,14 @@ async function handleControl(
 ): Promise<void> {
   if (!isLoopback(req)) {
     sendJson(res, 403, { error: 'loopback only' });
+    return;
+  }
+  if (!hasOwnOrigin(req)) {
+    sendJson(res, 403, { error: 'foreign origin' });
+    return;
+  }
+  if (!isJsonOrUntyped(req)) {
+    sendJson(res, 415, { error: 'JSON only' });
     return;
   }
   const key = `${req.method} ${path.replace(/\/.*$/, '')}`;

@@ -47,6 +47,25 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 }
 
+/**
+ * Any web page open in the same browser can send requests here. Only this server's own pages, and
+ * tools that send no origin (scripts, test runners), count as its own.
+ */
+export function hasOwnOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined) {
+    return true;
+  }
+  const port = req.socket.localPort;
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`, `http://[::1]:${port}`].includes(origin);
+}
+
+/** No body type, or JSON: a page of another site cannot send JSON here without this server's consent. */
+export function isJsonOrUntyped(req: IncomingMessage): boolean {
+  const type = req.headers['content-type'];
+  return type === undefined || type.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
 export function isLoopback(req: IncomingMessage): boolean {
   const address = req.socket.remoteAddress ?? '';
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';

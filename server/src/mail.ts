@@ -13,6 +13,13 @@ const PATHS: Record<LinkRecord['kind'], string> = {
   delete: 'account/delete',
 };
 
+let printMail: ((line: string) => void) | null = null;
+
+/** Mails are not sent: the stand-in that `npm start` runs prints each one, so its link can be followed. */
+export function printMailsTo(print: ((line: string) => void) | null): void {
+  printMail = print;
+}
+
 /** Puts a mail with a fresh one-off link for the account into the outbox. */
 export function sendLinkMail(state: State, origin: string, kind: LinkRecord['kind'], account: Account): void {
   const secret = randomSecret();
@@ -23,12 +30,9 @@ export function sendLinkMail(state: State, origin: string, kind: LinkRecord['kin
     used: false,
     created_at: nowSeconds(),
   };
-  state.outbox.push({
-    to: account.email,
-    subject: SUBJECTS[kind],
-    link: `${origin}/${PATHS[kind]}/${secret}`,
-    sent_at: nowSeconds(),
-  });
+  const mail = { to: account.email, subject: SUBJECTS[kind], link: `${origin}/${PATHS[kind]}/${secret}` };
+  state.outbox.push({ ...mail, sent_at: nowSeconds() });
+  printMail?.(`mail to ${mail.to} (not sent): ${mail.subject} ${mail.link}`);
 }
 
 export function findLink(state: State, kind: LinkRecord['kind'], secret: string): LinkRecord | undefined {

@@ -1,3 +1,4 @@
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { createStandin } from './app';
@@ -5,6 +6,7 @@ import { apiHandlers } from './api';
 import { controlHandlers, emptyState } from './control';
 import { takeFailNext } from './fail-next';
 import { linkPages } from './link-pages';
+import { printMailsTo } from './mail';
 
 const port = Number(process.env['PORT'] ?? 8100);
 const host = '127.0.0.1';
@@ -21,6 +23,15 @@ const { server } = createStandin({
   pages: linkPages,
   takeFailNext,
 });
+printMailsTo(console.log);
+server.on('error', (error: NodeJS.ErrnoException) => {
+  if (error.code !== 'EADDRINUSE') {
+    throw error;
+  }
+  console.error(`Port ${port} is already in use: stop what runs there, or choose another port with PORT=<number>.`);
+  process.exit(1);
+});
 server.listen(port, host, () => {
-  console.log(`Nestora stand-in: http://${host}:${port} (data in ${dataDir})`);
+  const { port: actual } = server.address() as AddressInfo;
+  console.log(`Nestora stand-in: http://${host}:${actual} (data in ${dataDir})`);
 });

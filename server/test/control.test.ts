@@ -56,7 +56,11 @@ describe('stand-in control API', () => {
     for (const [controlPath, body, status] of cases) {
       assert.equal((await standin.control(controlPath, body)).status, status, `${controlPath} ${JSON.stringify(body)}`);
     }
-    const broken = await fetch(`${standin.base}/__standin/accounts`, { method: 'POST', body: '{"email":' });
+    const broken = await fetch(`${standin.base}/__standin/accounts`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"email":',
+    });
     assert.equal(broken.status, 400);
     assert.equal((await standin.control('accounts', { email: 'x@example.org', password: PASSWORD })).status, 200);
     assert.equal((await standin.control('accounts', { email: 'X@example.org', password: PASSWORD })).status, 409);
@@ -153,6 +157,53 @@ describe('stand-in control API', () => {
     } as RequestInit);
     assert.equal(response.status, 413);
     assert.equal((await standin.api('token/request', { credentials: {} })).code, 100);
+  });
+
+  it('refuses control calls from pages of other sites and bodies that are not JSON', async () => {
+    const own = new URL(standin.base);
+    const cases: { title: string; headers: Record<string, string>; status: number }[] = [
+      { title: 'a tool without origin', headers: { 'Content-Type': 'application/json' }, status: 200 },
+      { title: 'no body type', headers: {}, status: 200 },
+      { title: 'JSON with a charset', headers: { 'Content-Type': 'application/json; charset=utf-8' }, status: 200 },
+      { title: 'the own page', headers: { Origin: own.origin, 'Content-Type': 'application/json' }, status: 200 },
+      {
+        title: 'the own page by name',
+        headers: { Origin: `http://localhost:${own.port}`, 'Content-Type': 'application/json' },
+        status: 200,
+      },
+      {
+        title: 'another site',
+        headers: { Origin: 'http://evil.example', 'Content-Type': 'application/json' },
+        status: 403,
+      },
+      {
+        title: 'another port',
+        headers: { Origin: 'http://127.0.0.1:1', 'Content-Type': 'application/json' },
+        status: 403,
+      },
+      { title: 'an opaque origin', headers: { Origin: 'null' }, status: 403 },
+      { title: 'plain text', headers: { 'Content-Type': 'text/plain' }, status: 415 },
+      { title: 'a form', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, status: 415 },
+      { title: 'a multipart form', headers: { 'Content-Type': 'multipart/form-data; boundary=x' }, status: 415 },
+    ];
+    for (const [controlPath, body] of [
+      ['reset', '{}'],
+      ['accounts', JSON.stringify({ email: 'r@example.org', password: PASSWORD })],
+      ['fail-next', JSON.stringify({ path: 'user/status', code: 121 })],
+    ]) {
+      for (const { title, headers, status } of cases) {
+        await standin.control('reset', {});
+        // A body of bytes carries no type of its own, so each case sends exactly the headers given.
+        const response = await fetch(`${standin.base}/__standin/${controlPath}`, {
+          method: 'POST',
+          headers,
+          body: new TextEncoder().encode(body),
+        });
+        assert.equal(response.status, status, `${controlPath}: ${title}`);
+      }
+    }
+    const foreignRead = await fetch(`${standin.base}/__standin/outbox`, { headers: { Origin: 'http://evil.example' } });
+    assert.equal(foreignRead.status, 403);
   });
 
   it('writes no token to the console', async () => {

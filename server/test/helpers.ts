@@ -62,6 +62,7 @@ export async function startStandin(
     control: async <T>(controlPath: string, body?: unknown) => {
       const response = await fetch(`${base}/__standin/${controlPath}`, {
         method: body === undefined ? 'GET' : 'POST',
+        headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       return { status: response.status, json: (await response.json()) as T };

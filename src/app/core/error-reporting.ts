@@ -4,7 +4,8 @@ export interface Breadcrumb {
   level?: string;
 }
 
-interface Reporter {
+/** The part of the reporting client the app uses; tests give a fake. */
+export interface Reporter {
   captureException(error: unknown): void;
   captureMessage(message: string): void;
   setUser(user: { id: string } | null): void;
@@ -32,8 +33,22 @@ export function reportingOptions(production = environment.production) {
   };
 }
 
-/** Starts error reporting. The client is loaded on demand so the web bundle never carries it. */
-export async function initErrorReporting(): Promise<void> {
+/**
+ * Starts error reporting off the web platform; on the web nothing is ever sent. The client is loaded on
+ * demand so the web bundle never carries it.
+ */
+export async function initErrorReporting(
+  platform: string,
+  load: () => Promise<Reporter> = loadReportingClient,
+): Promise<void> {
+  reporter = null;
+  if (platform === 'web') {
+    return;
+  }
+  reporter = await load();
+}
+
+async function loadReportingClient(): Promise<Reporter> {
   const [capacitor, angular] = await Promise.all([import('@sentry/capacitor'), import('@sentry/angular')]);
   const options = reportingOptions();
   capacitor.init(
@@ -43,7 +58,7 @@ export async function initErrorReporting(): Promise<void> {
     },
     angular.init,
   );
-  reporter = capacitor;
+  return capacitor;
 }
 
 export function errorReportingActive(): boolean {

@@ -16,15 +16,13 @@ import { DbOperation } from './database/db-operation';
 import { DatabaseFacade } from './database/database-facade';
 import { databaseName, isDatabaseFileOf } from './database/database-name';
 import { DatabasePlatform } from './database/database-platform';
+import { DatabaseUnknownError } from './database/database-unknown-error';
 import { DbRow } from './database/db-proxy';
 import { TableFilter } from './database/table-filter';
 import { DeviceStorageKey } from './device-storage';
 import { DbTable, TableName } from './migrations/db-table';
 import { MIGRATIONS } from './migrations/migrations';
 import { tableColumns } from './migrations/table-columns';
-
-/** The platform's answer when it can no longer tell how a database it holds is encrypted. */
-const DATABASE_UNKNOWN = 'isDatabaseEncrypted: Database unknown';
 
 /** Owns the open account's database: opened at login or start, closed at logout. */
 @Injectable()
@@ -60,7 +58,7 @@ export class DatabaseService {
       return true;
     } catch (error) {
       console.warn('DATABASE NOT READY', error);
-      if (isDatabaseUnknown(error)) {
+      if (error instanceof DatabaseUnknownError) {
         reportMessage('DATABASE NOT READY');
         await this.askForDeletion(accountId);
       }
@@ -279,15 +277,4 @@ export class DatabaseService {
     localStorage.removeItem(DeviceStorageKey.USER);
     this.databasePlatform.reload();
   }
-}
-
-function isDatabaseUnknown(error: unknown): boolean {
-  for (let current = error, depth = 0; current && depth < 5; depth++) {
-    const message = typeof current === 'object' ? (current as { message?: unknown }).message : current;
-    if (String(message ?? current).includes(DATABASE_UNKNOWN)) {
-      return true;
-    }
-    current = typeof current === 'object' ? (current as { cause?: unknown }).cause : undefined;
-  }
-  return false;
 }

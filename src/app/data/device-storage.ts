@@ -5,8 +5,6 @@ export enum DeviceStorageKey {
   LAST_EMAIL = 'nestoraLastEmail',
   REFERRER_URL = 'nestoraReferrerUrl',
   ERRORS = 'nestoraErrors',
-  RETRANSMISSION_REQUESTS = 'nestoraRetransmissionRequests',
   RATING_MESSAGE_SHOWN = 'nestoraRatingMessageShown',
-  SURVEYS_COMPLETED = 'nestoraSurveysCompleted',
   EBOOK_PROGRESS = 'nestoraEbookProgress',
 }

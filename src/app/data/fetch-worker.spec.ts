@@ -83,6 +83,21 @@ describe('fetch worker', () => {
     expect(worker.replies.length).toBe(1);
   });
 
+  it('stops the timer when the answer arrives, however long its body then takes', async () => {
+    let body: (text: string) => void = () => undefined;
+    const worker = startWorker(async (url) => ({
+      ...response(url, ''),
+      text: () => new Promise<string>((resolve) => (body = resolve)),
+    }));
+    worker.request(3, 'http://app.test/large.json');
+    await vi.advanceTimersByTimeAsync(19_000);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(worker.replies).toEqual([]);
+    body('{"gross":true}');
+    await settle();
+    expect(worker.replies).toEqual([{ id: 3, data: { gross: true } }]);
+  });
+
   it('cancels the timer once a response has been answered', async () => {
     const worker = startWorker(async (url) => response(url, '[]'));
     worker.request(2, 'http://app.test/fast.json');

@@ -51,12 +51,10 @@ export class AppInitializerService {
     if (environment.production) {
       silenceBridgeLogs();
     }
-    if (Capacitor.getPlatform() !== 'web') {
-      try {
-        await initErrorReporting();
-      } catch (error) {
-        console.warn(error);
-      }
+    try {
+      await initErrorReporting(Capacitor.getPlatform());
+    } catch (error) {
+      console.warn(error);
     }
     const started = performance.now();
     await this.importContent();

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, Router, RouterModule } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 
 import { appRoutes } from './app-routes';
 import { UserActivityService } from '../core/user-activity.service';
+import { BackNavigation } from '../shared/back-navigation.service';
 
 /** Addresses where the hardware back button does nothing app-wide. */
 const BACK_BUTTON_IGNORED = ['/home', '/user-settings', '/questionnaire-user-detail'];
@@ -18,7 +19,7 @@ export const APP_BACK_BUTTON_PRIORITY = 10;
 export class AppRoutingModule {
   constructor(
     private router: Router,
-    private navCtrl: NavController,
+    private backNavigation: BackNavigation,
     platform: Platform,
     userActivityService: UserActivityService,
   ) {
@@ -30,7 +31,7 @@ export class AppRoutingModule {
     if (BACK_BUTTON_IGNORED.includes(this.router.url)) {
       return;
     }
-    // Back through the page stack, not the browser history: the first page is shown without an address.
-    void this.navCtrl.pop();
+    // Back through the page stack, not the browser history, which may lead out of the app.
+    void this.backNavigation.back();
   }
 }

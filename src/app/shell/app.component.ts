@@ -1,9 +1,6 @@
-import { Component, NgZone } from '@angular/core';
+import { Component, ErrorHandler, inject, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { App, type URLOpenListenerEvent } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { TextZoom } from '@capacitor/text-zoom';
 
 import { environment } from '../../environments/environment';
 import { UserState } from '../account/user-state.service';
@@ -14,6 +11,7 @@ import { UserStorage } from '../data/user-storage/user-storage';
 import { AppStateService } from '../core/app-state.service';
 import { ScreenOrientationService } from '../core/screen-orientation.service';
 import { LinkConfirmationService } from '../shared/link-confirmation.service';
+import { START_BRIDGE } from './start-bridge';
 
 const START_DELAY_MS = 200;
 
@@ -23,6 +21,9 @@ const START_DELAY_MS = 200;
   templateUrl: './app.component.html',
 })
 export class AppComponent {
+  private readonly bridge = inject(START_BRIDGE);
+  private readonly errorHandler = inject(ErrorHandler);
+
   constructor(
     private zone: NgZone,
     private router: Router,
@@ -37,28 +38,35 @@ export class AppComponent {
     void this.initializeApp();
   }
 
+  /** The splash screen stays up until this ends, so it is hidden whatever happened before. */
   async initializeApp(): Promise<void> {
-    const gathering = this.appStateService.gatherAppInfo().catch(() => undefined);
-    if (!(await this.chooseFirstPage())) {
+    try {
+      await this.setUp();
+    } catch (error) {
+      this.errorHandler.handleError(error);
+    } finally {
       await this.hideSplash();
+    }
+  }
+
+  private async setUp(): Promise<void> {
+    const gathering = this.appStateService
+      .gatherAppInfo()
+      .catch((error: unknown) => this.errorHandler.handleError(error));
+    if (!(await this.chooseFirstPage())) {
       return;
     }
     await gathering;
     if (this.appStateService.isXiaomi()) {
-      const meta = document.createElement('meta');
-      meta.name = 'color-scheme';
-      meta.content = 'light dark';
-      document.head.appendChild(meta);
-      document.body.classList.add('xiaomi');
+      useLightAndDarkScheme(document);
     }
     await App.addListener('appUrlOpen', (event: URLOpenListenerEvent) =>
       this.zone.run(() => this.rememberReferrer(event?.url)),
     );
     await this.screenOrientation.lock();
     await new Promise((resolve) => setTimeout(resolve, START_DELAY_MS));
-    if (Capacitor.getPlatform() !== 'web') {
-      await TextZoom.set({ value: 1 });
-      await this.hideSplash();
+    if (this.bridge.platform() !== 'web') {
+      await this.bridge.resetTextZoom();
     }
     this.linkConfirmation.replaceWindowOpen();
     document.addEventListener('click', (event) => this.linkConfirmation.onDocumentClick(event));
@@ -77,10 +85,14 @@ export class AppComponent {
     }
   }
 
-  /** False when the remembered account's database could not be opened; the rest of the set-up is skipped. */
+  /**
+   * False when the remembered account's database could not be opened; the rest of the set-up is skipped.
+   * The first-start and login pages replace the history entry, so the address names the page shown, also
+   * after a desktop reload on another address, and history gains no entry.
+   */
   private async chooseFirstPage(): Promise<boolean> {
     if (!localStorage.getItem(DeviceStorageKey.HAD_FIRST_START)) {
-      void this.router.navigateByUrl('/first-start', { skipLocationChange: true });
+      void this.router.navigateByUrl('/first-start', { replaceUrl: true });
       return true;
     }
     const accountId = this.userState.nestoraUser;
@@ -95,7 +107,7 @@ export class AppComponent {
     await this.userStorage.preload();
     this.pregnancyService.register();
     // A desktop build keeps the address it was opened with, except the bare root, which has no page.
-    if (Capacitor.isNativePlatform() || environment.production || window.location.pathname === '/') {
+    if (this.bridge.platform() !== 'web' || environment.production || window.location.pathname === '/') {
       await this.router.navigateByUrl('/home');
     }
     void this.userState.checkAuthentication();
@@ -104,12 +116,24 @@ export class AppComponent {
 
   private openLogin(): Promise<boolean> {
     const mail = localStorage.getItem(DeviceStorageKey.LAST_EMAIL) ?? '';
-    return this.router.navigateByUrl('/user-login', { skipLocationChange: true, state: { mail } });
+    return this.router.navigateByUrl('/user-login', { replaceUrl: true, state: { mail } });
   }
 
   private async hideSplash(): Promise<void> {
-    if (Capacitor.getPlatform() !== 'web') {
-      await SplashScreen.hide().catch(() => undefined);
+    if (this.bridge.platform() !== 'web') {
+      await this.bridge.hideSplash().catch((error: unknown) => this.errorHandler.handleError(error));
     }
   }
+}
+
+/** The one colour-scheme tag of the page says "light dark" (a browser reads only the first such tag). */
+export function useLightAndDarkScheme(doc: Document): void {
+  let meta = doc.head.querySelector<HTMLMetaElement>('meta[name="color-scheme"]');
+  if (!meta) {
+    meta = doc.createElement('meta');
+    meta.name = 'color-scheme';
+    doc.head.appendChild(meta);
+  }
+  meta.content = 'light dark';
+  doc.body.classList.add('xiaomi');
 }

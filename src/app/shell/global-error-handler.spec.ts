@@ -1,7 +1,7 @@
 import { ApiErrorHelper } from '../account/api/api-error-helper';
 import { DeviceStorageKey } from '../data/device-storage';
 import { readErrorLog } from '../data/error-log';
-import { errorReportingActive } from '../core/error-reporting';
+import { initErrorReporting, Reporter } from '../core/error-reporting';
 import { GlobalErrorHandler } from './global-error-handler';
 
 describe('GlobalErrorHandler', () => {
@@ -47,9 +47,44 @@ describe('GlobalErrorHandler', () => {
     expect(localStorage.getItem(DeviceStorageKey.ERRORS)).toBe('{kaputt');
   });
 
-  it('sends nothing on the web platform: no reporting client was started', () => {
-    handler.handleError(new Error('x'));
-    expect(errorReportingActive()).toBe(false);
+  describe('what reaches error reporting', () => {
+    let sent: unknown[];
+    const fakeReporter = (): Reporter => ({
+      captureException: (error) => sent.push(error),
+      captureMessage: (message) => sent.push(message),
+      setUser: () => undefined,
+    });
+
+    beforeEach(() => (sent = []));
+    afterEach(() => initErrorReporting('web'));
+
+    it('off the web platform: the error, and before it a failed write of the error log', async () => {
+      await initErrorReporting('android', async () => fakeReporter());
+      const first = new Error('erster');
+      handler.handleError(first);
+      expect(sent).toEqual([first]);
+
+      const refused = new DOMException('full', 'QuotaExceededError');
+      const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw refused;
+      });
+      const second = new Error('zweiter');
+      handler.handleError(second);
+      setItem.mockRestore();
+      expect(sent).toEqual([first, refused, second]);
+      expect(readErrorLog()).toEqual([first.stack]);
+    });
+
+    it('on the web platform: nothing, while console and log still get the error', async () => {
+      const load = vi.fn(async () => fakeReporter());
+      await initErrorReporting('web', load);
+      const error = new Error('nur lokal');
+      handler.handleError(error);
+      expect(load).not.toHaveBeenCalled();
+      expect(sent).toEqual([]);
+      expect(consoleError).toHaveBeenCalledWith(error);
+      expect(readErrorLog()).toEqual([error.stack]);
+    });
   });
 
   it('shares one log with the global error handler', () => {

@@ -12,7 +12,7 @@ async function decode(response) {
   return response.blob();
 }
 
-self.onmessage = (event) => {
+self.onmessage = async (event) => {
   const { id, url } = event.data || {};
   let answered = false;
   const reply = (data) => {
@@ -22,7 +22,13 @@ self.onmessage = (event) => {
     self.postMessage({ id, data });
   };
   const timer = setTimeout(() => reply(null), TIMEOUT_MS);
-  fetch(url)
-    .then((response) => (response.status === 200 ? decode(response) : null))
-    .then(reply, () => reply(null));
+  try {
+    const response = await fetch(url);
+    if (answered) return;
+    // The limit is on the answer: once it is here, its body may take as long as it needs.
+    clearTimeout(timer);
+    reply(response.status === 200 ? await decode(response) : null);
+  } catch {
+    reply(null);
+  }
 };

@@ -48,7 +48,14 @@ function setup(): Setup {
       UserApiService,
       { provide: AppStateService, useValue: appState },
       { provide: UserStorage, useValue: { settings: { apiToken: 'stored-token', email: 'lena@example.org' } } },
-      { provide: PregnancyService, useValue: { pregnancyWeek: week.asObservable() } },
+      {
+        provide: PregnancyService,
+        useValue: {
+          get currentWeek() {
+            return week.value;
+          },
+        },
+      },
     ],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);

@@ -194,7 +194,7 @@ export class UserApiService implements ActivitySender {
   }
 
   private buildSurveyResultBody(result: SurveyResultRecord): object {
-    const week = currentValue(this.pregnancyService.pregnancyWeek);
+    const week = this.pregnancyService.currentWeek;
     if (!week) {
       throw new Error('no pregnancy week published yet');
     }
@@ -210,11 +210,4 @@ export class UserApiService implements ActivitySender {
       },
     };
   }
-}
-
-/** The value an observable with a current value hands out at once; undefined when it has none. */
-function currentValue<T>(source: Observable<T> | undefined): T | undefined {
-  let value: T | undefined;
-  source?.subscribe((next) => (value = next)).unsubscribe();
-  return value;
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 
+import { BackNavigation } from '../../shared/back-navigation.service';
 import { AccountModule } from '../account.module';
 import { InsuranceService } from '../insurance/insurance.service';
 import { InsuranceModalPage } from './insurance-modal.page';
@@ -17,7 +17,7 @@ describe('InsuranceModalPage', () => {
       imports: [AccountModule],
       providers: [
         { provide: InsuranceService, useValue: { questionnaireInsurances: insurances } },
-        { provide: NavController, useValue: { back: vi.fn() } },
+        { provide: BackNavigation, useValue: { back: vi.fn() } },
       ],
     });
     // The pick list itself is tested on its own.

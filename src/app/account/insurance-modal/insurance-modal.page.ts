@@ -1,8 +1,9 @@
 import { Component, ElementRef, inject, Input } from '@angular/core';
-import { NavController, ViewWillEnter } from '@ionic/angular';
+import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
+import { BackNavigation } from '../../shared/back-navigation.service';
 import { ListitemOption } from '../../shared/listitem-selection/listitem-option';
 import { InsuranceService } from '../insurance/insurance.service';
 
@@ -16,7 +17,7 @@ import { InsuranceService } from '../insurance/insurance.service';
 export class InsuranceModalPage implements ViewWillEnter {
   private readonly insuranceService = inject(InsuranceService);
   private readonly element = inject(ElementRef<HTMLElement>);
-  private readonly navController = inject(NavController);
+  private readonly backNavigation = inject(BackNavigation);
 
   /** Registration keeps the choice in the user state, as no account exists yet. */
   @Input() noUserStorage = false;
@@ -41,7 +42,7 @@ export class InsuranceModalPage implements ViewWillEnter {
       await modal.dismiss();
       return;
     }
-    await this.navController.back();
+    await this.backNavigation.back();
   }
 }
 

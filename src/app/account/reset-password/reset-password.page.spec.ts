@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
 
+import { BackNavigation } from '../../shared/back-navigation.service';
 import { AccountModule } from '../account.module';
 import { UserApiService } from '../api/user-api.service';
 import { PasswordReset } from './password-reset';
@@ -10,7 +10,7 @@ describe('ResetPasswordPage', () => {
   let fixture: ComponentFixture<ResetPasswordPage>;
   let page: ResetPasswordPage;
   let userApi: { resetPassword: ReturnType<typeof vi.fn> };
-  let navController: { back: ReturnType<typeof vi.fn> };
+  let backNavigation: { back: ReturnType<typeof vi.fn> };
 
   function type(text: string): void {
     const input = fixture.nativeElement.querySelector('#resetPasswordPage-email') as HTMLInputElement;
@@ -36,12 +36,12 @@ describe('ResetPasswordPage', () => {
 
   beforeEach(() => {
     userApi = { resetPassword: vi.fn() };
-    navController = { back: vi.fn() };
+    backNavigation = { back: vi.fn() };
     TestBed.configureTestingModule({
       imports: [AccountModule],
       providers: [
         { provide: UserApiService, useValue: userApi },
-        { provide: NavController, useValue: navController },
+        { provide: BackNavigation, useValue: backNavigation },
       ],
     });
     fixture = TestBed.createComponent(ResetPasswordPage);
@@ -76,7 +76,7 @@ describe('ResetPasswordPage', () => {
       expect(fixture.nativeElement.querySelector('form')).toBeNull();
       expect(fixture.nativeElement.textContent).toContain('Passwort zurückgesetzt!');
       button('Zur Anmeldung').click();
-      expect(navController.back).toHaveBeenCalledTimes(1);
+      expect(backNavigation.back).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -107,24 +107,6 @@ describe('ResetPasswordPage', () => {
 
   it('"Abbrechen" goes back', () => {
     button('Abbrechen').click();
-    expect(navController.back).toHaveBeenCalledTimes(1);
-  });
-
-  it('goes back through the outlet when it knows the page below', () => {
-    const outlet = { canGoBack: vi.fn().mockReturnValue(true), pop: vi.fn().mockResolvedValue(true) };
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      imports: [AccountModule],
-      providers: [
-        { provide: UserApiService, useValue: userApi },
-        { provide: NavController, useValue: navController },
-        { provide: IonRouterOutlet, useValue: outlet },
-      ],
-    });
-    const other = TestBed.createComponent(ResetPasswordPage);
-    other.detectChanges();
-    other.componentInstance.cancel();
-    expect(outlet.pop).toHaveBeenCalledTimes(1);
-    expect(navController.back).not.toHaveBeenCalled();
+    expect(backNavigation.back).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { cogOutline } from 'ionicons/icons';
 
+import { BackNavigation } from '../../shared/back-navigation.service';
 import { FormHelper, GENERAL_FIELD } from '../../shared/form-helper';
 import { UserApiService } from '../api/user-api.service';
 import { PasswordReset } from './password-reset';
@@ -16,8 +16,7 @@ import { PasswordReset } from './password-reset';
 })
 export class ResetPasswordPage {
   private readonly userApi = inject(UserApiService);
-  private readonly navController = inject(NavController);
-  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+  private readonly backNavigation = inject(BackNavigation);
 
   formGroup!: FormGroup;
   formHelper!: FormHelper;
@@ -61,12 +60,7 @@ export class ResetPasswordPage {
     this.back();
   }
 
-  /** The outlet's own history also knows a page that was shown without changing the address (the login at start). */
   back(): void {
-    if (this.routerOutlet?.canGoBack()) {
-      void this.routerOutlet.pop();
-      return;
-    }
-    this.navController.back();
+    void this.backNavigation.back();
   }
 }

@@ -4,7 +4,6 @@ import {
   AlertController,
   AlertOptions,
   ModalController,
-  NavController,
   Platform,
   PopoverController,
 } from '@ionic/angular';
@@ -14,6 +13,7 @@ import { UserStorage } from '../../data/user-storage/user-storage';
 import { UserStorageRepository } from '../../data/user-storage/user-storage.repository';
 import { MessagePriority } from '../../core/message-priority';
 import { MessageService } from '../../core/message.service';
+import { BackNavigation } from '../../shared/back-navigation.service';
 import { AccountModule } from '../account.module';
 import { ApiReply } from '../../core/api-reply';
 import { ChangeData } from '../api/change-data';
@@ -83,7 +83,7 @@ describe('UserSettingsPage', () => {
     comparePasswordHash: ReturnType<typeof vi.fn>;
   };
   let modal: { create: ReturnType<typeof vi.fn>; getTop: ReturnType<typeof vi.fn> };
-  let nav: { pop: ReturnType<typeof vi.fn> };
+  let nav: { back: ReturnType<typeof vi.fn> };
   let backButton: { subscribeWithPriority: ReturnType<typeof vi.fn> };
   let listed: boolean;
 
@@ -114,7 +114,7 @@ describe('UserSettingsPage', () => {
         { provide: AlertController, useValue: alerts },
         { provide: ModalController, useValue: modal },
         { provide: PopoverController, useValue: { getTop: async () => undefined } },
-        { provide: NavController, useValue: nav },
+        { provide: BackNavigation, useValue: nav },
         { provide: Platform, useValue: { backButton } },
       ],
     });
@@ -165,7 +165,7 @@ describe('UserSettingsPage', () => {
       create: vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) }),
       getTop: vi.fn().mockResolvedValue(undefined),
     };
-    nav = { pop: vi.fn().mockResolvedValue(undefined) };
+    nav = { back: vi.fn().mockResolvedValue(undefined) };
     backButton = { subscribeWithPriority: vi.fn(() => new Subscription()) };
   });
 
@@ -332,14 +332,14 @@ describe('UserSettingsPage', () => {
     await open();
     type('email', 'neu@example.org');
     page.goBack();
-    expect(nav.pop).toHaveBeenCalledTimes(1);
+    expect(nav.back).toHaveBeenCalledTimes(1);
     await settle();
     expect(alerts.shown[0].header).toBe(SettingsText.PROMPT_HEADER);
 
-    nav.pop.mockClear();
+    nav.back.mockClear();
     type('name', '');
     page.goBack();
-    expect(nav.pop).not.toHaveBeenCalled();
+    expect(nav.back).not.toHaveBeenCalled();
     await settle();
     expect(errorLines()).toEqual(['Der Name darf nicht leer sein.']);
   });
@@ -353,13 +353,13 @@ describe('UserSettingsPage', () => {
     const handler = backButton.subscribeWithPriority.mock.calls[0][1];
     const next = vi.fn();
     await handler(next);
-    expect([nav.pop.mock.calls.length, next.mock.calls.length]).toEqual([1, 0]);
+    expect([nav.back.mock.calls.length, next.mock.calls.length]).toEqual([1, 0]);
 
     type('email', 'neu@example.org');
     void page.save();
     await settle();
     await handler(next);
-    expect([nav.pop.mock.calls.length, next.mock.calls.length]).toEqual([1, 1]);
+    expect([nav.back.mock.calls.length, next.mock.calls.length]).toEqual([1, 1]);
     page.ionViewWillLeave();
     expect(subscription.closed).toBe(true);
   });

@@ -6,7 +6,6 @@ import {
   AlertOptions,
   IonContent,
   ModalController,
-  NavController,
   Platform,
   PopoverController,
 } from '@ionic/angular';
@@ -17,6 +16,7 @@ import { Subscription, filter, take } from 'rxjs';
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { MessagePriority } from '../../core/message-priority';
 import { MessageService } from '../../core/message.service';
+import { BackNavigation } from '../../shared/back-navigation.service';
 import { equalsControlValidate } from '../../shared/equals-control-validate';
 import { FormHelper, GENERAL_FIELD } from '../../shared/form-helper';
 import { ApiResultCode } from '../../core/api-result-code';
@@ -58,7 +58,7 @@ export class UserSettingsPage implements OnDestroy {
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
   private readonly popoverController = inject(PopoverController);
-  private readonly navCtrl = inject(NavController);
+  private readonly backNavigation = inject(BackNavigation);
   private readonly platform = inject(Platform);
   private backButton?: Subscription;
 
@@ -182,7 +182,7 @@ export class UserSettingsPage implements OnDestroy {
     const valid = !this.formHelper.hasErrors();
     void this.save();
     if (valid) {
-      void this.navCtrl.pop();
+      void this.backNavigation.back();
     }
   }
 

@@ -30,6 +30,11 @@ export class PregnancyService {
     platform.resume.subscribe(() => this.register());
   }
 
+  /** The week last published; null until the first `register`. */
+  get currentWeek(): PregnancyWeek | null {
+    return this.weekSubject.value;
+  }
+
   /** Publishes the week of the stored due date; the first call also starts listening to VARIABLES. */
   register(): void {
     const dueDate = toDate(this.userStorage.variables.getVariable(VariableKey.GEBURTSTERMIN));

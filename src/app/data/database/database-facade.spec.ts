@@ -135,6 +135,5 @@ describe('DatabaseFacade', () => {
       statement: 'REPLACE INTO user_storage (id, key, value) VALUES (?, ?, ?);',
       values: [4, "a'b", '{}'],
     });
-    expect(() => buildReplaceStatement('user_storage', { key: 'A', extra: 1 })).toThrow('unknown column');
   });
 });

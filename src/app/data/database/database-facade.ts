@@ -1,11 +1,15 @@
+import { SchemaTable } from '../migrations/db-table';
 import { Migration } from '../migrations/migration';
-import { knownColumn, tableColumns } from '../migrations/table-columns';
+import { knownColumn, knownTable } from '../migrations/table-columns';
 import { DbOperation } from './db-operation';
 import { DbProxy, DbProxyFactory, DbRow } from './db-proxy';
 import { makeCandidateSecret } from './encryption-secret';
-import { filterCondition } from './table-filter';
+import { FilterCondition } from './table-filter';
 
-/** The database service's only path to a back end, chosen once per app run. */
+/**
+ * The database service's only path to a back end, chosen once per app run. Table names, columns and
+ * filters are checked here, once; the back ends and their statements trust what passes.
+ */
 export class DatabaseFacade {
   initialized = false;
   dbProxy: DbProxy | null = null;
@@ -35,18 +39,18 @@ export class DatabaseFacade {
     if (!table) {
       return null;
     }
-    tableColumns(table);
-    return this.proxy().read(table, filterCondition(table, Array.isArray(filter) ? filter : []));
+    const name = knownTable(table);
+    return this.proxy().read(name, checkedFilter(name, filter));
   }
 
   async write(table: string, rows: unknown): Promise<void | null> {
     if (!table || !Array.isArray(rows) || rows.length === 0) {
       return null;
     }
-    tableColumns(table);
+    const name = knownTable(table);
     return this.proxy().write(
-      table,
-      rows.map((row) => checkedRow(table, row)),
+      name,
+      rows.map((row) => checkedRow(name, row)),
     );
   }
 
@@ -54,24 +58,24 @@ export class DatabaseFacade {
     if (!table) {
       return;
     }
-    tableColumns(table);
-    await this.proxy().delete(table, filterCondition(table, Array.isArray(filter) ? filter : []));
+    const name = knownTable(table);
+    await this.proxy().delete(name, checkedFilter(name, filter));
   }
 
   /** All operations or none; tables, columns and ids are checked before anything reaches the back end. */
   async transaction(operations: DbOperation[]): Promise<void> {
     const checked = operations.map((operation): DbOperation => {
-      tableColumns(operation.table);
+      const table = knownTable(operation.table);
       switch (operation.type) {
         case 'clear':
-          return operation;
+          return { type: 'clear', table };
         case 'delete':
           if (!operation.ids.every((id) => Number.isSafeInteger(id))) {
-            throw new Error(`invalid row id for database table ${operation.table}`);
+            throw new Error(`invalid row id for database table ${table}`);
           }
-          return operation;
+          return { type: 'delete', table, ids: operation.ids };
         case 'write':
-          return { ...operation, rows: operation.rows.map((row) => checkedRow(operation.table, row)) };
+          return { type: 'write', table, rows: operation.rows.map((row) => checkedRow(table, row)) };
         default:
           throw new Error('unknown database operation');
       }
@@ -97,8 +101,20 @@ export class DatabaseFacade {
   }
 }
 
+/** A list of field, "=" and a value on one of the table's columns; any other length means all rows. */
+function checkedFilter(table: SchemaTable, filter: unknown): FilterCondition | null {
+  if (!Array.isArray(filter) || filter.length !== 3) {
+    return null;
+  }
+  const [field, operator, value] = filter as unknown[];
+  if (operator !== '=') {
+    throw new Error(`unsupported filter operator ${JSON.stringify(operator)}`);
+  }
+  return { field: knownColumn(table, String(field)), value };
+}
+
 /** A row may hold only the table's known columns; anything else is refused whole. */
-function checkedRow(table: string, row: unknown): DbRow {
+function checkedRow(table: SchemaTable, row: unknown): DbRow {
   if (!row || typeof row !== 'object' || Array.isArray(row)) {
     throw new Error(`invalid row for database table ${table}`);
   }

@@ -3,6 +3,7 @@ import { MIGRATION_1 } from '../migrations/migration-1';
 import { MIGRATIONS } from '../migrations/migrations';
 import { SqliteMigrationRunner } from '../migrations/sqlite-migration-runner';
 import { DatabaseFacade } from './database-facade';
+import { DatabaseUnknownError } from './database-unknown-error';
 import { SqliteDbProxy } from './sqlite-db-proxy';
 import { SqlitePluginDouble } from './testing/sqlite-plugin-double';
 
@@ -208,11 +209,17 @@ describe('SqliteDbProxy', () => {
 
   it('fails the connect with the message of the step that failed', async () => {
     quietZone();
-    const cases: { title: string; arrange: (sqlite: SqlitePluginDouble) => void; message: string }[] = [
+    const cases: {
+      title: string;
+      arrange: (sqlite: SqlitePluginDouble) => void;
+      message: string;
+      unknownDatabase?: boolean;
+    }[] = [
       {
         title: 'encrypted with a secret the platform no longer holds',
         arrange: (sqlite) => sqlite.seed(NAME, 'lost secret'),
         message: 'isDatabaseEncrypted: Database unknown',
+        unknownDatabase: true,
       },
       {
         title: 'the encrypted database cannot be connected',
@@ -234,10 +241,14 @@ describe('SqliteDbProxy', () => {
         message: 'could not create database table',
       },
     ];
-    for (const { title, arrange, message } of cases) {
+    for (const { title, arrange, message, unknownDatabase } of cases) {
       const { sqlite, facade } = setUp();
       arrange(sqlite);
-      await expect(facade.connect(NAME), title).rejects.toThrow(message);
+      const failure = await facade.connect(NAME).catch((error: unknown) => error);
+      expect(failure, title).toBeInstanceOf(Error);
+      expect((failure as Error).message, title).toContain(message);
+      // Only the platform's not knowing the database leads to the reset offer.
+      expect(failure instanceof DatabaseUnknownError, title).toBe(unknownDatabase === true);
       expect(await facade.isConnected(), title).toBe(false);
     }
   });

@@ -1,9 +1,10 @@
 import { CapacitorSQLitePlugin, SQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
 
-import { CREATE_MIGRATIONS_TABLE, MIGRATIONS_TABLE } from '../migrations/db-table';
+import { CREATE_MIGRATIONS_TABLE, MIGRATIONS_TABLE, SchemaTable } from '../migrations/db-table';
 import { Migration } from '../migrations/migration';
 import { SqliteMigrationRunner } from '../migrations/sqlite-migration-runner';
 import type { DbOperation } from './db-operation';
+import { DATABASE_UNKNOWN, DatabaseUnknownError } from './database-unknown-error';
 import { DbProxy, DbRow } from './db-proxy';
 import {
   buildDeleteStatement,
@@ -50,7 +51,7 @@ export class SqliteDbProxy implements DbProxy {
     if (!exists) {
       await this.storeSecret(secret);
       this.db = await this.sqlite.createConnection(name, ENCRYPTED, MODE_SECRET, VERSION, READ_WRITE);
-    } else if ((await this.sqlite.isDatabaseEncrypted(name)).result === true) {
+    } else if (await this.isEncrypted(name)) {
       try {
         await this.storeSecret(secret);
         this.db = await this.sqlite.createConnection(name, ENCRYPTED, MODE_SECRET, VERSION, READ_WRITE);
@@ -92,7 +93,7 @@ export class SqliteDbProxy implements DbProxy {
     }
   }
 
-  async read(table: string, filter: FilterCondition | null): Promise<DbRow[]> {
+  async read(table: SchemaTable, filter: FilterCondition | null): Promise<DbRow[]> {
     const { statement, values } = buildSelectStatement(table, filter);
     const result = await this.connection().query(statement, values);
     if (!result || !Array.isArray(result.values)) {
@@ -102,7 +103,7 @@ export class SqliteDbProxy implements DbProxy {
     return (result.values as DbRow[]).filter((row) => !Object.prototype.hasOwnProperty.call(row, 'ios_columns'));
   }
 
-  async write(table: string, rows: DbRow[]): Promise<void> {
+  async write(table: SchemaTable, rows: DbRow[]): Promise<void> {
     const set = rows.map((row) => buildReplaceStatement(table, row));
     const result = await this.connection().executeSet(set, true);
     if (typeof result?.changes?.changes !== 'number') {
@@ -110,7 +111,7 @@ export class SqliteDbProxy implements DbProxy {
     }
   }
 
-  async delete(table: string, filter: FilterCondition | null): Promise<void> {
+  async delete(table: SchemaTable, filter: FilterCondition | null): Promise<void> {
     const { statement, values } = buildDeleteStatement(table, filter);
     const result = await this.connection().run(statement, values, true);
     if (!result?.changes) {
@@ -171,6 +172,16 @@ export class SqliteDbProxy implements DbProxy {
     this.db = null;
     await this.sqlite.closeAllConnections();
     await this.sqlite.checkConnectionsConsistency();
+  }
+
+  private async isEncrypted(name: string): Promise<boolean> {
+    try {
+      return (await this.sqlite.isDatabaseEncrypted(name)).result === true;
+    } catch (error) {
+      throw String((error as Error | undefined)?.message ?? error).includes(DATABASE_UNKNOWN)
+        ? new DatabaseUnknownError(error)
+        : error;
+    }
   }
 
   /** The first candidate becomes the installation's secret; later ones are dropped. */

@@ -1,6 +1,6 @@
 import type { capSQLiteSet } from '@capacitor-community/sqlite';
 
-import { knownColumn, tableColumns } from '../migrations/table-columns';
+import { SchemaTable } from '../migrations/db-table';
 import type { DbOperation } from './db-operation';
 import { DbRow } from './db-proxy';
 import { FilterCondition } from './table-filter';
@@ -10,25 +10,24 @@ export interface BoundStatement {
   values: unknown[];
 }
 
-/** Names in the text come from the schema; every value is a bound parameter. */
-export function buildSelectStatement(table: string, filter: FilterCondition | null): BoundStatement {
-  return withFilter(`SELECT * FROM ${knownTable(table)}`, table, filter);
+/** Names in the text are the facade's checked schema names; every value is a bound parameter. */
+export function buildSelectStatement(table: SchemaTable, filter: FilterCondition | null): BoundStatement {
+  return withFilter(`SELECT * FROM ${table}`, filter);
 }
 
-export function buildDeleteStatement(table: string, filter: FilterCondition | null): BoundStatement {
-  return withFilter(`DELETE FROM ${knownTable(table)}`, table, filter);
+export function buildDeleteStatement(table: SchemaTable, filter: FilterCondition | null): BoundStatement {
+  return withFilter(`DELETE FROM ${table}`, filter);
 }
 
 /** One insert-or-replace statement with the row's properties as columns, in property order. */
-export function buildReplaceStatement(table: string, row: DbRow): capSQLiteSet {
-  const name = knownTable(table);
-  const columns = Object.keys(row).map((column) => knownColumn(table, column));
+export function buildReplaceStatement(table: SchemaTable, row: DbRow): capSQLiteSet {
+  const columns = Object.keys(row);
   if (columns.length === 0) {
-    return { statement: `REPLACE INTO ${name} DEFAULT VALUES;`, values: [] };
+    return { statement: `REPLACE INTO ${table} DEFAULT VALUES;`, values: [] };
   }
   const placeholders = columns.map(() => '?').join(', ');
   return {
-    statement: `REPLACE INTO ${name} (${columns.join(', ')}) VALUES (${placeholders});`,
+    statement: `REPLACE INTO ${table} (${columns.join(', ')}) VALUES (${placeholders});`,
     values: columns.map((column) => row[column]),
   };
 }
@@ -45,14 +44,9 @@ export function buildOperationStatements(operation: DbOperation): capSQLiteSet[]
   }
 }
 
-function withFilter(base: string, table: string, filter: FilterCondition | null): BoundStatement {
+function withFilter(base: string, filter: FilterCondition | null): BoundStatement {
   if (!filter) {
     return { statement: `${base};`, values: [] };
   }
-  return { statement: `${base} WHERE ${knownColumn(table, filter.field)} = ?;`, values: [filter.value] };
-}
-
-function knownTable(table: string): string {
-  tableColumns(table);
-  return table;
+  return { statement: `${base} WHERE ${filter.field} = ?;`, values: [filter.value] };
 }

@@ -11,6 +11,9 @@ export type TableName = (typeof DbTable)[keyof typeof DbTable];
 /** The SQLite back end's bookkeeping of the migrations that have run. */
 export const MIGRATIONS_TABLE = '_migrations';
 
+/** A table the schema knows; only the database facade turns outside text into one. */
+export type SchemaTable = TableName | typeof MIGRATIONS_TABLE;
+
 export const MIGRATIONS_TABLE_COLUMNS = ['id', 'name', 'timestamp'] as const;
 
 export const CREATE_MIGRATIONS_TABLE =

@@ -1,4 +1,4 @@
-import { MIGRATIONS_TABLE, MIGRATIONS_TABLE_COLUMNS } from './db-table';
+import { MIGRATIONS_TABLE, MIGRATIONS_TABLE_COLUMNS, SchemaTable } from './db-table';
 import { MIGRATIONS } from './migrations';
 
 const COLUMNS = new Map<string, readonly string[]>([[MIGRATIONS_TABLE, MIGRATIONS_TABLE_COLUMNS]]);
@@ -18,6 +18,12 @@ export function tableColumns(table: string): readonly string[] {
     throw new Error(`unknown database table: ${JSON.stringify(table)}`);
   }
   return columns;
+}
+
+/** The table's name as the schema knows it; fails for a table the schema does not know. */
+export function knownTable(table: string): SchemaTable {
+  tableColumns(table);
+  return table as SchemaTable;
 }
 
 /** The schema's own spelling of a column; fails for a column the table does not have. */

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, NgZone } from '@angular/core';
+import { Component, DestroyRef, NgZone, TemplateRef, ViewChild, ViewContainerRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 
@@ -30,8 +30,9 @@ export class MessageComponent {
   showButtons = false;
   messageVisible = false;
   decay = false;
-  /** Counts display periods, so each new message restarts the running-down bar. */
-  decayRun = 0;
+  /** Each message gets a new bar, so its animation starts from the full width. */
+  @ViewChild('decaySlot', { read: ViewContainerRef, static: true }) private decaySlot!: ViewContainerRef;
+  @ViewChild('decayBar', { static: true }) private decayBar!: TemplateRef<unknown>;
 
   private decayTimer?: ReturnType<typeof setTimeout>;
 
@@ -80,7 +81,8 @@ export class MessageComponent {
     this.messageVisible = true;
     clearTimeout(this.decayTimer);
     this.decay = true;
-    this.decayRun++;
+    this.decaySlot.clear();
+    this.decaySlot.createEmbeddedView(this.decayBar);
     this.decayTimer = setTimeout(() => this.hideMessage(), this.decayDuration);
   }
 
@@ -90,6 +92,7 @@ export class MessageComponent {
     }
     this.messageVisible = false;
     this.decay = false;
+    this.decaySlot.clear();
     clearTimeout(this.decayTimer);
   }
 }

@@ -1,0 +1,118 @@
+import { ErrorHandler, NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+
+import { UserState } from '../account/user-state.service';
+import { PregnancyService } from '../companion/pregnancy/pregnancy.service';
+import { AppStateService } from '../core/app-state.service';
+import { ScreenOrientationService } from '../core/screen-orientation.service';
+import { DatabaseService } from '../data/database.service';
+import { DeviceStorageKey } from '../data/device-storage';
+import { UserStorage } from '../data/user-storage/user-storage';
+import { LinkConfirmationService } from '../shared/link-confirmation.service';
+import { AppComponent, useLightAndDarkScheme } from './app.component';
+// The root module declares the component, so the compiler needs it in the test build.
+import './app.module';
+import { START_BRIDGE } from './start-bridge';
+
+describe('AppComponent start', () => {
+  interface Setup {
+    platform?: string;
+    databaseOpens?: boolean;
+    preload?: () => Promise<void>;
+    navigate?: () => Promise<boolean>;
+    resetTextZoom?: () => Promise<void>;
+    gather?: () => Promise<void>;
+  }
+
+  function start(setup: Setup = {}) {
+    localStorage.setItem(DeviceStorageKey.HAD_FIRST_START, 'true');
+    const bridge = {
+      platform: () => setup.platform ?? 'android',
+      hideSplash: vi.fn(async () => undefined),
+      resetTextZoom: vi.fn(setup.resetTextZoom ?? (async () => undefined)),
+    };
+    const errorHandler = { handleError: vi.fn() };
+    const router = { navigateByUrl: vi.fn(setup.navigate ?? (async () => true)) };
+    const links = { replaceWindowOpen: vi.fn(), onDocumentClick: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: START_BRIDGE, useValue: bridge },
+        { provide: ErrorHandler, useValue: errorHandler },
+      ],
+    });
+    TestBed.runInInjectionContext(
+      () =>
+        new AppComponent(
+          TestBed.inject(NgZone),
+          router as unknown as Router,
+          {
+            gatherAppInfo: setup.gather ?? (async () => undefined),
+            isXiaomi: () => false,
+          } as unknown as AppStateService,
+          { initialize: async () => setup.databaseOpens ?? true } as unknown as DatabaseService,
+          { preload: setup.preload ?? (async () => undefined) } as unknown as UserStorage,
+          { nestoraUser: 'u1', checkAuthentication: async () => undefined } as unknown as UserState,
+          { register: () => undefined } as unknown as PregnancyService,
+          { lock: async () => undefined } as unknown as ScreenOrientationService,
+          links as unknown as LinkConfirmationService,
+        ),
+    );
+    return { bridge, errorHandler, router, links };
+  }
+
+  afterEach(() => localStorage.clear());
+
+  it('hides the splash screen once, also when a step before it fails, and reports that failure', async () => {
+    const broken = new Error('kaputt');
+    const fails = async () => {
+      throw broken;
+    };
+    const cases: { title: string; setup: Setup; reported: unknown[]; linksReplaced: boolean }[] = [
+      { title: 'all goes well', setup: {}, reported: [], linksReplaced: true },
+      { title: 'the database does not open', setup: { databaseOpens: false }, reported: [], linksReplaced: false },
+      { title: 'user storage fails to load', setup: { preload: fails }, reported: [broken], linksReplaced: false },
+      { title: 'the first navigation fails', setup: { navigate: fails }, reported: [broken], linksReplaced: false },
+      { title: 'the text zoom fails', setup: { resetTextZoom: fails }, reported: [broken], linksReplaced: false },
+      { title: 'the app information fails', setup: { gather: fails }, reported: [broken], linksReplaced: true },
+    ];
+    for (const { title, setup, reported, linksReplaced } of cases) {
+      TestBed.resetTestingModule();
+      const { bridge, errorHandler, links } = start(setup);
+      await vi.waitFor(() => expect(bridge.hideSplash, title).toHaveBeenCalledTimes(1), { timeout: 2000 });
+      expect(
+        errorHandler.handleError.mock.calls.map((call) => call[0]),
+        title,
+      ).toEqual(reported);
+      expect(links.replaceWindowOpen.mock.calls.length, title).toBe(linksReplaced ? 1 : 0);
+    }
+  });
+
+  it('leaves the splash screen and text zoom alone on the web platform', async () => {
+    const { bridge, links } = start({ platform: 'web' });
+    await vi.waitFor(() => expect(links.replaceWindowOpen).toHaveBeenCalled(), { timeout: 2000 });
+    expect(bridge.hideSplash).not.toHaveBeenCalled();
+    expect(bridge.resetTextZoom).not.toHaveBeenCalled();
+  });
+});
+
+describe('useLightAndDarkScheme', () => {
+  afterEach(() => {
+    document.head.querySelectorAll('meta[name="color-scheme"]').forEach((meta) => meta.remove());
+    document.body.classList.remove('xiaomi');
+  });
+
+  it("changes the page's one colour-scheme tag instead of adding a second", () => {
+    document.head.insertAdjacentHTML('beforeend', '<meta name="color-scheme" content="light" />');
+    useLightAndDarkScheme(document);
+    const tags = [...document.head.querySelectorAll<HTMLMetaElement>('meta[name="color-scheme"]')];
+    expect(tags.map((tag) => tag.content)).toEqual(['light dark']);
+    expect(document.body.classList).toContain('xiaomi');
+  });
+
+  it('adds the tag when the page has none', () => {
+    useLightAndDarkScheme(document);
+    const tags = [...document.head.querySelectorAll<HTMLMetaElement>('meta[name="color-scheme"]')];
+    expect(tags.map((tag) => tag.content)).toEqual(['light dark']);
+  });
+});
