@@ -76,7 +76,10 @@ describe('questionnaire content files', () => {
       const c = new ContentCheck();
       const records = lists[key];
       c.expect(records.length >= 10 && records.length <= 60, key, `10 to 60 records, got ${records.length}`);
-      c.unique(records.map((record) => record.id), `${key} ids`);
+      c.unique(
+        records.map((record) => record.id),
+        `${key} ids`,
+      );
       records.forEach((record, index) => {
         c.keys(record, fields, `${key}[${index}]`);
         c.int(record.id, `${key}[${index}].id`, 1);
@@ -97,7 +100,9 @@ describe('questionnaire content files', () => {
     expect([...new Set(diseases.map((record) => record.relation))]).toEqual([27, 31, 37, 51]);
     const complaints = diseases.filter((record) => record.relation === 37);
     expect(complaints.every((record) => /^[a-z_]+$/.test(String(record['datafield'])))).toBe(true);
-    expect(diseases.filter((record) => record.relation !== 37).every((record) => record['datafield'] === '')).toBe(true);
+    expect(diseases.filter((record) => record.relation !== 37).every((record) => record['datafield'] === '')).toBe(
+      true,
+    );
     expect(complaints.map((record) => record['datafield'])).toEqual(
       expect.arrayContaining(['geraeuschempfindlichkeit', 'kribbeln']),
     );
@@ -130,7 +135,11 @@ describe('questionnaire content files', () => {
           c.oneOf(sourceId, ids, `${where} filter source`);
         }
       }
-      for (const sourced of [...childrenNamed(children, 'options'), ...childrenNamed(children, 'select'), ...descendants(question, 'rows')]) {
+      for (const sourced of [
+        ...childrenNamed(children, 'options'),
+        ...childrenNamed(children, 'select'),
+        ...descendants(question, 'rows'),
+      ]) {
         const source = attr(sourced, 'source');
         if (source === undefined) {
           continue;
@@ -138,7 +147,11 @@ describe('questionnaire content files', () => {
         c.oneOf(source, Object.keys(lists), `${where} source`);
         const match = attr(sourced, 'match');
         if (match !== undefined) {
-          c.expect(lists[source]?.some((record) => record['relation'] === Number(match)), where, `relation ${match} in ${source}`);
+          c.expect(
+            lists[source]?.some((record) => record['relation'] === Number(match)),
+            where,
+            `relation ${match} in ${source}`,
+          );
         }
       }
       for (const options of childrenNamed(children, 'options')) {
@@ -155,7 +168,10 @@ describe('questionnaire content files', () => {
       }
     }
     for (const section of descendants(document, 'section')) {
-      for (const constraint of descendants(firstNamed(childNodes(section), 'constraints') ?? { type: 'element' }, 'constraint')) {
+      for (const constraint of descendants(
+        firstNamed(childNodes(section), 'constraints') ?? { type: 'element' },
+        'constraint',
+      )) {
         c.oneOf(attr(constraint, 'question-id'), ids, `section ${attr(section, 'id')} constraint`);
       }
     }
@@ -175,15 +191,21 @@ describe('questionnaire content files', () => {
     expect(ids('8')).toEqual(['121', '122', '123', '124', '125', '126', '127']);
     const byId = (id: string) => models!.questions.find((question) => question.id === id)!;
     expect(byId('68').subQuestions?.map((question) => question.id)).toEqual(['68a', '68b']);
-    expect(byId('123').getQuery()).toBe('Welche Mengen der unten aufgeführten Nahrungsmittel nehmen Sie am<b> 3. Tag </b>zu sich?');
+    expect(byId('123').getQuery()).toBe(
+      'Welche Mengen der unten aufgeführten Nahrungsmittel nehmen Sie am<b> 3. Tag </b>zu sich?',
+    );
     expect(byId('127').isFoodMatrix()).toBe(true);
     expect(byId('27a').getQuery()).toContain('dass Sie Kaffee trinken.');
     expect(byId('106').isInsurance()).toBe(true);
     expect(byId('55').occuringVariables).toEqual(
-      lists['TP_Krankheit'].filter((record) => record.relation === 37).map((record) => `beschwerden_${record['datafield']}`),
+      lists['TP_Krankheit']
+        .filter((record) => record.relation === 37)
+        .map((record) => `beschwerden_${record['datafield']}`),
     );
     for (const question of models!.questions) {
-      expect(new Set(question.occuringVariables).size, `question ${question.id}`).toBe(question.occuringVariables.length);
+      expect(new Set(question.occuringVariables).size, `question ${question.id}`).toBe(
+        question.occuringVariables.length,
+      );
     }
   });
 

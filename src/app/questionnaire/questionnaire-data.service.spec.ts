@@ -53,7 +53,7 @@ describe('QuestionnaireDataService', () => {
     }
   });
 
-  it('adds a section\'s conditions after the question\'s own, its operand replacing the question\'s', async () => {
+  it("adds a section's conditions after the question's own, its operand replacing the question's", async () => {
     const { question } = await questionnaireFixture(`<page id="1" title="G"><sections><section id="s">
         <title>T</title>
         <questions>
@@ -87,7 +87,11 @@ describe('QuestionnaireDataService', () => {
           <select source="TP_Praeparat" datafield="praeparate"><alternative><selector>Nicht dabei</selector><text datafield="frei"/></alternative></select></question>`),
     );
     expect(question('1').occuringVariables).toEqual(['kinder', 'anzahl']);
-    expect(question('1').yesno?.getOptionItems().map((item) => [item.answer, item.value])).toEqual([
+    expect(
+      question('1')
+        .yesno?.getOptionItems()
+        .map((item) => [item.answer, item.value]),
+    ).toEqual([
       ['Ja', '1'],
       ['Nein', '2'],
     ]);
@@ -114,12 +118,28 @@ describe('QuestionnaireDataService', () => {
         <question id="4" nr="4" type="date"><date><my datafield="d1"/><dmy datafield="d2"/></date><def id="f" values="[mmyyyy]"/></question>`),
     );
     const first = question('1');
-    expect([first.id_label, first.query, first.hint, first.skipValidation]).toEqual(['1a', 'Wie <b>alt</b>?', 'Bitte schätzen', true]);
-    expect([first.number?.prefix, first.number?.suffix, first.number?.min, first.number?.max]).toEqual(['ca.', 'Jahre', '14', '55']);
-    expect([question('2').hint, question('2').number, question('2').skipValidation]).toEqual([undefined, undefined, false]);
+    expect([first.id_label, first.query, first.hint, first.skipValidation]).toEqual([
+      '1a',
+      'Wie <b>alt</b>?',
+      'Bitte schätzen',
+      true,
+    ]);
+    expect([first.number?.prefix, first.number?.suffix, first.number?.min, first.number?.max]).toEqual([
+      'ca.',
+      'Jahre',
+      '14',
+      '55',
+    ]);
+    expect([question('2').hint, question('2').number, question('2').skipValidation]).toEqual([
+      undefined,
+      undefined,
+      false,
+    ]);
     const matrix = question('3').matrix!;
     expect(matrix.columns.map((column) => column.label)).toEqual(['Seit der Schwanger&shy;schaft', '7']);
-    expect(matrix.rows[0].label).toBe('besondere Ernährung wegen Nahrungs&shy;mittel&shy;\u00adunverträglich&shy;keiten');
+    expect(matrix.rows[0].label).toBe(
+      'besondere Ernährung wegen Nahrungs&shy;mittel&shy;\u00adunverträglich&shy;keiten',
+    );
     expect([question('4').date?.variable, question('4').date?.getPresentation()]).toEqual(['d1', 'month-year']);
   });
 
@@ -133,7 +153,14 @@ describe('QuestionnaireDataService', () => {
     );
     const items = question('39b').options!.getOptionItems();
     expect(items.map((item) => item.id)).toEqual([1, 2, 3, 50, undefined, '0']);
-    expect(items.map((item) => item.answer)).toEqual(['Erkältung', 'Grippe', 'Migräne', 'Sonstige Krankheiten', 'Sonstige', 'keine Angabe']);
+    expect(items.map((item) => item.answer)).toEqual([
+      'Erkältung',
+      'Grippe',
+      'Migräne',
+      'Sonstige Krankheiten',
+      'Sonstige',
+      'keine Angabe',
+    ]);
     expect(question('39b').options!.getOptionItems()).toBe(items);
   });
 
@@ -168,12 +195,19 @@ describe('QuestionnaireDataService', () => {
       TP_Komplikation: 'komplikation',
       local: 'name',
     });
-    expect([apiData.listLabels['TP_Sportart'], apiData.itemLabels['TP_Sportart']]).toEqual(['Sportarten', 'Ihre Sportart']);
+    expect([apiData.listLabels['TP_Sportart'], apiData.itemLabels['TP_Sportart']]).toEqual([
+      'Sportarten',
+      'Ihre Sportart',
+    ]);
   });
 
   it('refuses a match that is no integer literal', async () => {
     await expect(
-      questionnaireFixture(onePage('<question id="1" nr="1" type="multiple-choice"><options datafield="x" source="TP_Krankheit" match="2x"/></question>')),
+      questionnaireFixture(
+        onePage(
+          '<question id="1" nr="1" type="multiple-choice"><options datafield="x" source="TP_Krankheit" match="2x"/></question>',
+        ),
+      ),
     ).rejects.toThrow('match "2x" is no integer');
   });
 });

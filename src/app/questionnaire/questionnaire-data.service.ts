@@ -71,7 +71,11 @@ export class QuestionnaireDataService extends QuestionElementReader implements Q
         models.sections.push(new QuestionSectionModel(sectionId, group.id, title));
         const sectionConstraints = firstNamed(childNodes(section), 'constraints');
         for (const question of this.getQuestionsFromSection(section)) {
-          collected.push({ element: this.withSectionConstraints(question, sectionConstraints), groupId: group.id, sectionId });
+          collected.push({
+            element: this.withSectionConstraints(question, sectionConstraints),
+            groupId: group.id,
+            sectionId,
+          });
         }
       }
     }

@@ -75,7 +75,7 @@ describe('element rules', () => {
     expect(matrix.rows[1].getValueProperty('2')).toBe('ernaehrung_art_sw_diaet');
   });
 
-  it('rows filtered by name follow the other question\'s current answer; wide matrices lay out vertically', async () => {
+  it("rows filtered by name follow the other question's current answer; wide matrices lay out vertically", async () => {
     const { question } = await questionnaireFixture(PAGES);
     question('31').values = { a: '1' };
     const matrix = question('33').matrix!;
@@ -102,7 +102,9 @@ describe('element rules', () => {
 
   it('the food diary and drink questions word their texts', async () => {
     const { question } = await questionnaireFixture(PAGES);
-    expect(question('121').getQuery()).toBe('Welche Mengen der unten aufgeführten Nahrungsmittel nehmen Sie am<b> 3. Tag </b>zu sich?');
+    expect(question('121').getQuery()).toBe(
+      'Welche Mengen der unten aufgeführten Nahrungsmittel nehmen Sie am<b> 3. Tag </b>zu sich?',
+    );
     expect(question('121').isFoodMatrix()).toBe(true);
     expect(question('121').matrix!.getRows()).toEqual([]);
     expect(question('27a').getQuery()).toBe(
@@ -130,7 +132,10 @@ describe('element rules', () => {
       expect(date.getDateText()).toBe('Noch nicht gewählt');
       expect(date.getStorageValue()).toBe('2026-06-15T10:00:00.000Z');
       date.value = '24.12.2026';
-      expect([date.getDateText(), date.getStorageValue()]).toEqual(['24.12.2026', new Date(2026, 11, 24).toISOString()]);
+      expect([date.getDateText(), date.getStorageValue()]).toEqual([
+        '24.12.2026',
+        new Date(2026, 11, 24).toISOString(),
+      ]);
       date.setStorageValue('2026-03-01T00:00:00');
       expect(date.getDateText()).toBe('01.03.2026');
       date.format = '[mmyyyy]';
@@ -143,7 +148,7 @@ describe('element rules', () => {
     }
   });
 
-  it('a group\'s ring: 579 empty, 0 full', async () => {
+  it("a group's ring: 579 empty, 0 full", async () => {
     const { data } = await questionnaireFixture(PAGES);
     const group = data.models!.groups[0];
     expect([group.getQuestionCount(), group.getCompletedRatio(), group.isComplete()]).toEqual([6, 579, false]);

@@ -18,29 +18,91 @@ interface Case {
 }
 
 const CASES: Case[] = [
-  { name: 'option id held', raw: { 'question-id': '2', 'option-id': '[1,2]' }, values: {}, optionIds: { a: 2 }, shown: true },
-  { name: 'option id not held', raw: { 'question-id': '2', 'option-id': '[1,2]' }, values: {}, optionIds: { a: 3 }, shown: false },
+  {
+    name: 'option id held',
+    raw: { 'question-id': '2', 'option-id': '[1,2]' },
+    values: {},
+    optionIds: { a: 2 },
+    shown: true,
+  },
+  {
+    name: 'option id not held',
+    raw: { 'question-id': '2', 'option-id': '[1,2]' },
+    values: {},
+    optionIds: { a: 3 },
+    shown: false,
+  },
   { name: 'value matches', raw: { 'question-id': '1', value: '[1]' }, values: { jn: '1' }, shown: true },
   { name: 'value matches a number', raw: { 'question-id': '1', value: '[1]' }, values: { jn: 1 }, shown: true },
   { name: 'value does not match', raw: { 'question-id': '1', value: '[1]' }, values: { jn: '2' }, shown: false },
-  { name: 'value parts keep their blank', raw: { 'question-id': '1', value: '[1, 2]' }, values: { jn: '2' }, shown: false },
-  { name: 'value in a list of all values', raw: { 'question-id': '2', value: '[b]' }, values: { x: 'a', y: 'b' }, shown: true },
+  {
+    name: 'value parts keep their blank',
+    raw: { 'question-id': '1', value: '[1, 2]' },
+    values: { jn: '2' },
+    shown: false,
+  },
+  {
+    name: 'value in a list of all values',
+    raw: { 'question-id': '2', value: '[b]' },
+    values: { x: 'a', y: 'b' },
+    shown: true,
+  },
   { name: 'not-value unanswered', raw: { 'question-id': '1', 'not-value': '[2]' }, values: {}, shown: true },
   { name: 'not-value other answer', raw: { 'question-id': '1', 'not-value': '[2]' }, values: { jn: '1' }, shown: true },
-  { name: 'not-value excluded answer', raw: { 'question-id': '1', 'not-value': '[2]' }, values: { jn: '2' }, shown: false },
-  { name: 'not-value empty list decides nothing', raw: { 'question-id': '2', 'not-value': '[1]' }, values: {}, shown: false },
+  {
+    name: 'not-value excluded answer',
+    raw: { 'question-id': '1', 'not-value': '[2]' },
+    values: { jn: '2' },
+    shown: false,
+  },
+  {
+    name: 'not-value empty list decides nothing',
+    raw: { 'question-id': '2', 'not-value': '[1]' },
+    values: {},
+    shown: false,
+  },
   {
     name: 'option name with match',
     raw: { 'question-id': '2', 'option-name': '[p,q]', match: '[1]' },
     values: { q: '1' },
     shown: true,
   },
-  { name: 'option name no match', raw: { 'question-id': '2', 'option-name': '[p,q]', match: '[1]' }, values: { q: '0' }, shown: false },
-  { name: 'option name list', raw: { 'question-id': '2', 'option-name': '[liste]' }, values: { liste: [3] }, shown: true },
-  { name: 'option name empty list', raw: { 'question-id': '2', 'option-name': '[liste]' }, values: { liste: [] }, shown: false },
-  { name: 'option name number', raw: { 'question-id': '2', 'option-name': '[liste]' }, values: { liste: 5 }, shown: false },
-  { name: 'option not name, second answered', raw: { 'question-id': '2', 'option-not-name': '[p,q]' }, values: { q: '1' }, shown: false },
-  { name: 'option not name, none answered', raw: { 'question-id': '2', 'option-not-name': '[p,q]' }, values: { r: '1' }, shown: true },
+  {
+    name: 'option name no match',
+    raw: { 'question-id': '2', 'option-name': '[p,q]', match: '[1]' },
+    values: { q: '0' },
+    shown: false,
+  },
+  {
+    name: 'option name list',
+    raw: { 'question-id': '2', 'option-name': '[liste]' },
+    values: { liste: [3] },
+    shown: true,
+  },
+  {
+    name: 'option name empty list',
+    raw: { 'question-id': '2', 'option-name': '[liste]' },
+    values: { liste: [] },
+    shown: false,
+  },
+  {
+    name: 'option name number',
+    raw: { 'question-id': '2', 'option-name': '[liste]' },
+    values: { liste: 5 },
+    shown: false,
+  },
+  {
+    name: 'option not name, second answered',
+    raw: { 'question-id': '2', 'option-not-name': '[p,q]' },
+    values: { q: '1' },
+    shown: false,
+  },
+  {
+    name: 'option not name, none answered',
+    raw: { 'question-id': '2', 'option-not-name': '[p,q]' },
+    values: { r: '1' },
+    shown: true,
+  },
   { name: 'bare "42" with a count', raw: { 'question-id': '42' }, values: { anzahl: '1' }, shown: true },
   { name: 'bare "42" without', raw: { 'question-id': '42' }, values: { anzahl: '0' }, shown: false },
   { name: 'bare other question', raw: { 'question-id': '9' }, values: { anzahl9: '3' }, shown: false },
@@ -69,7 +131,7 @@ describe('QuestionConstraint', () => {
     });
   }
 
-  it('loads the target\'s stored answer first', async () => {
+  it("loads the target's stored answer first", async () => {
     const { data, question } = await questionnaireFixture(TARGETS);
     question('1').values = { jn: '1' };
     await question('1').storeToDb();

@@ -36,12 +36,27 @@ const CASES: { question: string; values: Record<string, unknown>; messages: Retu
   { question: '1', values: { alter: 56 }, messages: [error('Der Wert muss zwischen 14 und 55 liegen!')] },
   { question: '1', values: { alter: '30' }, messages: [] },
   { question: '1', values: { alter: 'abc' }, messages: [] },
-  { question: '2', values: { alter_liste: [3, 120] }, messages: [error('Der 1. Wert muss zwischen 14 und 98 liegen!'), error('Der 2. Wert muss zwischen 14 und 98 liegen!')] },
-  { question: '2', values: { alter_liste: [30, 120] }, messages: [error('Der 2. Wert muss zwischen 14 und 98 liegen!')] },
+  {
+    question: '2',
+    values: { alter_liste: [3, 120] },
+    messages: [
+      error('Der 1. Wert muss zwischen 14 und 98 liegen!'),
+      error('Der 2. Wert muss zwischen 14 und 98 liegen!'),
+    ],
+  },
+  {
+    question: '2',
+    values: { alter_liste: [30, 120] },
+    messages: [error('Der 2. Wert muss zwischen 14 und 98 liegen!')],
+  },
   { question: '3', values: { anzahl: '0' }, messages: [] },
   { question: '3', values: { anzahl: '2,5' }, messages: [error('Der Wert muss zwischen 1 und 98 liegen!')] },
   { question: '3', values: { anzahl: 99 }, messages: [error('Der Wert muss zwischen 1 und 98 liegen!')] },
-  { question: '4', values: { obst: '3', gemuese: '21' }, messages: [error('Der 2. Wert muss zwischen 0 und 20 liegen!')] },
+  {
+    question: '4',
+    values: { obst: '3', gemuese: '21' },
+    messages: [error('Der 2. Wert muss zwischen 0 und 20 liegen!')],
+  },
   { question: '4', values: { obst: '3' }, messages: [error('Es müssen alle Bereiche ausgefüllt werden!')] },
   { question: '4', values: { obst: '3', gemuese: '' }, messages: [] },
 ];
@@ -96,7 +111,11 @@ describe('QuestionValidator', () => {
       expect(await question('1').validator.dependentQuestionsCheck(question('1'))).toEqual([
         { text: 'Abhängige Fragen wurden zurückgesetzt: 2b ', priority: MessagePriority.WARNING },
       ]);
-      expect([question('2').values, await dbAnswers.findByXmlId('2'), await dbQuestions.findByXmlId('2')]).toEqual([{}, null, null]);
+      expect([question('2').values, await dbAnswers.findByXmlId('2'), await dbQuestions.findByXmlId('2')]).toEqual([
+        {},
+        null,
+        null,
+      ]);
       expect(await dbAnswers.findByXmlId('4')).not.toBeNull();
     });
 

@@ -152,7 +152,10 @@ describe('QuestionModel answers', () => {
     expect(seven.values).toEqual({ erb: [116], erb_familie: '2' });
     await seven.storeToDb();
     const loaded = await reloaded(data, '7');
-    expect([loaded.options!.selectedItems.map((item) => item.id), loaded.options!.mixinSelectValue]).toEqual([[116], '2']);
+    expect([loaded.options!.selectedItems.map((item) => item.id), loaded.options!.mixinSelectValue]).toEqual([
+      [116],
+      '2',
+    ]);
     tick(loaded, 116, false);
     expect(loaded.options!.mixinSelectValue).toBe('0');
   });
@@ -170,7 +173,10 @@ describe('QuestionModel answers', () => {
       ['sport_frei', '"Boxen,Klettern"', null],
     ]);
     const loaded = (await reloaded(data, '8')).select!;
-    expect([loaded.selectedItems.map((entry) => entry.label), loaded.alternativeValue]).toEqual([['Yoga'], ['Boxen', 'Klettern']]);
+    expect([loaded.selectedItems.map((entry) => entry.label), loaded.alternativeValue]).toEqual([
+      ['Yoga'],
+      ['Boxen', 'Klettern'],
+    ]);
     expect(loaded.getListItems().map((entry) => entry.label)).toEqual(['Schwimmen', 'Wandern']);
 
     const insurer = question('9');
@@ -238,8 +244,16 @@ describe('QuestionModel answers', () => {
     await question('121').storeToDb();
     expect(await storedRows(dbAnswers, '121')).toEqual([['tag1', '{"12":1.5}', null]]);
     const groups = (await reloaded(data, '121')).matrix!.getFoodData();
-    expect(groups.map((group) => [group.label, group.rows.map((row) => [row.label, row.unit, row.getFoodInputValue()])])).toEqual([
-      ['Obst', [['Apfel', '(Stück = 150 g)', 0], ['Banane', '(Stück = 120 g)', 1.5]]],
+    expect(
+      groups.map((group) => [group.label, group.rows.map((row) => [row.label, row.unit, row.getFoodInputValue()])]),
+    ).toEqual([
+      [
+        'Obst',
+        [
+          ['Apfel', '(Stück = 150 g)', 0],
+          ['Banane', '(Stück = 120 g)', 1.5],
+        ],
+      ],
       ['Getränke', [['Wasser', '(Glas = 200 ml)', 0]]],
       ['Leer', []],
     ]);
