@@ -9,10 +9,31 @@ import { QuestionDefinition } from './question-definition';
 import { QuestionMatrix } from './question-matrix';
 import { QuestionMessage } from './question-message';
 import { QuestionNumber, parseJson } from './question-number';
-import { QuestionOptionItem } from './question-option-item';
 import { QuestionOptions } from './question-options';
 import { QuestionRange } from './question-range';
 import { QuestionSelect } from './question-select';
+import {
+  gatherCustomQuestionValues,
+  gatherFoodValues,
+  gatherInsuranceValues,
+  gatherMatrixKeyPairValues,
+  gatherMultiNumberValues,
+  gatherMultiSelectValues,
+  gatherMultipleValues,
+  gatherNonArrayMultipleMatrixValues,
+  gatherNonArrayMultipleValues,
+  gatherOptionId,
+} from './question-gathering';
+import {
+  setCustomQuestionValues,
+  setFoodIdentValue,
+  setFoodValues,
+  setMatrixValues,
+  setMultiNumberValues,
+  setMultiSelectValues,
+  setMultipleSelectValues,
+  setMultipleValues,
+} from './question-restoring';
 import { QuestionValidator } from './question-validator';
 import { QuestionYesno } from './question-yesno';
 import { QuestionnaireSource, findQuestion, sameText } from './questionnaire-source';
@@ -22,9 +43,6 @@ export type AnswerValues = Record<string, unknown>;
 const FOOD_DAY_LABELS = ['79a', '79b', '79c', '79d', '79e', '79f', '79g'];
 const DRINK_LABELS = ['27a', '27b', '27c', '27d', '27e', '27f'];
 const INSURER_LIST = 'local';
-/** Question "91": the sanitary-product types and daily counts at the begin, middle and end of a period. */
-const PRODUCT_TYPES = ['binde_beginn_typ', 'binde_mitte_typ', 'binde_ende_typ'];
-const PRODUCT_COUNTS = ['binde_beginn_anzahl', 'binde_mitte_anzahl', 'binde_ende_anzahl'];
 
 type AnswerRepository = Pick<
   DbAnswerRepository,
@@ -246,149 +264,43 @@ export class QuestionModel extends BaseModel {
   }
 
   gatherMultiNumberValues(): void {
-    const entries = this.number?.inputValues ?? [];
-    this.values[this.variable ?? ''] = entries
-      .map((entry) => entry.value)
-      .filter((value) => value !== null && value !== undefined);
+    gatherMultiNumberValues(this);
   }
 
   gatherMultiSelectValues(): void {
-    const select = this.select;
-    this.values = {};
-    if (!select?.variable) {
-      return;
-    }
-    const ids = this.getArrayIds(select.selectedItems);
-    this.values[select.variable] = ids;
-    if (select.alternativeValue.length > 0 && select.alternativeVariable) {
-      this.values[select.alternativeVariable] = select.alternativeValue.join(',');
-      if (ids.length === 0) {
-        delete this.values[select.variable];
-      }
-    }
+    gatherMultiSelectValues(this);
   }
 
   gatherNonArrayMultipleValues(): void {
-    this.values = {};
-    this.optionIds = {};
-    const options = this.options;
-    for (const item of options?.selectedItems ?? []) {
-      if (item.variable) {
-        this.values[item.variable] = item.value;
-        this.optionIds[item.variable] = parseInt(String(item.id), 10);
-      }
-    }
-    this.gatherLinkedText();
+    gatherNonArrayMultipleValues(this);
   }
 
   gatherNonArrayMultipleMatrixValues(): void {
-    for (const [variable, value] of Object.entries(this.values)) {
-      if (value === true) {
-        this.values[variable] = '1';
-      } else if (value === false) {
-        this.values[variable] = '0';
-      }
-    }
+    gatherNonArrayMultipleMatrixValues(this);
   }
 
   gatherOptionId(): void {
-    for (const [variable, value] of Object.entries(this.values)) {
-      this.optionIds[variable] = parseInt(String(value), 10);
-    }
+    gatherOptionId(this);
   }
 
   gatherInsuranceValues(): void {
-    this.values = {};
-    if (this.select?.variable) {
-      this.values[this.select.variable] = this.getArrayIds(this.select.selectedItems);
-    }
+    gatherInsuranceValues(this);
   }
 
   gatherMultipleValues(): void {
-    this.values = {};
-    const options = this.options;
-    if (!options) {
-      return;
-    }
-    const listVariable = options.variable;
-    if (listVariable) {
-      this.values[listVariable] = this.getArrayIds(options.selectedItems);
-    }
-    for (const item of options.selectedItems) {
-      if (!item.variable) {
-        continue;
-      }
-      this.values[item.variable] = item.value ?? '';
-      if (item.invert && item.value && listVariable) {
-        delete this.values[listVariable];
-      }
-    }
-    const choice = options.mixinSelectValue;
-    // "false" is the choice field's start value: nothing has been chosen.
-    if (options.mixinSelectVariable && choice && choice !== '0' && choice !== 'false') {
-      this.values[options.mixinSelectVariable] = choice;
-    }
-    this.gatherLinkedText();
-    const withNumber = options.optionItems.find((item) => item.mixin instanceof QuestionNumber);
-    if (withNumber?.variable) {
-      this.values[withNumber.variable] = withNumber.value ?? '';
-    }
+    gatherMultipleValues(this);
   }
 
   gatherMatrixKeyPairValues(): void {
-    this.values = {};
-    const matrix = this.matrix;
-    for (const column of matrix?.columns ?? []) {
-      if (!column.variable) {
-        continue;
-      }
-      for (const row of matrix?.selectedItems ?? []) {
-        const key = String(row.value);
-        if (column.type === 'text') {
-          const map = (this.values[column.variable] ?? {}) as Record<string, unknown>;
-          map[key] = row.textInputValue ?? '';
-          this.values[column.variable] = map;
-        } else {
-          const list = (this.values[column.variable] ?? []) as unknown[];
-          list.push(row.value);
-          this.values[column.variable] = list;
-        }
-      }
-    }
+    gatherMatrixKeyPairValues(this);
   }
 
   gatherCustomQuestionValues(): void {
-    const types: unknown[][] = PRODUCT_TYPES.map(() => []);
-    const counts: Record<string, number>[] = PRODUCT_COUNTS.map(() => ({}));
-    for (const row of this.matrix?.rows ?? []) {
-      PRODUCT_TYPES.forEach((_, stage) => {
-        const count = row.numberInputValues[stage];
-        if (count) {
-          types[stage].push(parseInt(String(row.value), 10));
-          counts[stage][String(row.value)] = count;
-        }
-      });
-    }
-    this.values = {};
-    PRODUCT_TYPES.forEach((variable, stage) => (this.values[variable] = types[stage]));
-    PRODUCT_COUNTS.forEach((variable, stage) => (this.values[variable] = counts[stage]));
+    gatherCustomQuestionValues(this);
   }
 
   gatherFoodValues(): void {
-    this.values = {};
-    const variable = this.foodVariable();
-    if (!variable) {
-      return;
-    }
-    const amounts: Record<string, number> = {};
-    for (const group of this.matrix?.getFoodData() ?? []) {
-      for (const row of group.rows) {
-        if (row.numberInputValue) {
-          amounts[String(row.foodIdent)] = row.numberInputValue;
-        }
-      }
-    }
-    this.values[variable] = amounts;
+    gatherFoodValues(this);
   }
 
   /** Empties another question's answer in memory. */
@@ -490,160 +402,35 @@ export class QuestionModel extends BaseModel {
   }
 
   setMultiNumberValues(row: DbAnswerRow): void {
-    const stored = this.values[row.variable];
-    if (this.number && Array.isArray(stored)) {
-      this.number.inputValues = stored.map((value) => ({ value: value ?? null }));
-    }
+    setMultiNumberValues(this, row);
   }
 
   setMultipleSelectValues(row: DbAnswerRow): void {
-    const options = this.options;
-    if (!options) {
-      return;
-    }
-    const items = options.getOptionItems();
-    const stored = this.values[row.variable];
-    if (Array.isArray(stored)) {
-      for (const element of stored) {
-        const item = items.find((candidate) => candidate.id === element);
-        if (item) {
-          this.tick(item);
-        }
-      }
-    } else if (row.option_id !== undefined && row.option_id !== null) {
-      const item = items.find((candidate) => candidate.id === String(row.option_id));
-      if (item) {
-        this.tick(item);
-      }
-    }
-    const choice = options.mixinSelectVariable ? this.values[options.mixinSelectVariable] : undefined;
-    if (choice !== undefined && choice !== null) {
-      options.mixinSelectValue = String(choice);
-    }
+    setMultipleSelectValues(this, row);
   }
 
   setMultipleValues(row: DbAnswerRow): void {
-    const options = this.options;
-    if (!options) {
-      return;
-    }
-    const items = options.getOptionItems();
-    const own = items.find((item) => !!item.variable && item.variable === row.variable);
-    if (own) {
-      this.tick(own);
-    }
-    const stored = this.values[row.variable];
-    if (row.variable === options.variable && Array.isArray(stored)) {
-      for (const element of stored) {
-        const item =
-          items.find((candidate) => sameText(candidate.value, element)) ??
-          items.find((candidate) => sameText(candidate.id, element));
-        if (item) {
-          this.tick(item);
-        }
-      }
-    }
-    const text = options.mixinTextVariable ? this.values[options.mixinTextVariable] : undefined;
-    if (typeof text === 'string') {
-      options.mixinTextValue = text;
-    }
+    setMultipleValues(this, row);
   }
 
   setMultiSelectValues(row: DbAnswerRow): void {
-    const select = this.select;
-    if (!select) {
-      return;
-    }
-    const stored = this.values[row.variable];
-    if (row.variable === select.variable && Array.isArray(stored)) {
-      const offered = [...select.getListItems(), ...select.selectedItems];
-      select.selectedItems = [];
-      for (const id of stored) {
-        const index = offered.findIndex((entry) => entry.id === id);
-        if (index >= 0) {
-          select.selectedItems.push(...offered.splice(index, 1));
-        }
-      }
-      select.listItems = offered;
-    } else if (row.variable === select.alternativeVariable && typeof stored === 'string') {
-      select.alternativeValue = stored.split(',');
-    }
+    setMultiSelectValues(this, row);
   }
 
   setMatrixValues(): void {
-    const matrix = this.matrix;
-    if (!matrix) {
-      return;
-    }
-    const rows = matrix.getRows();
-    for (const column of matrix.columns) {
-      const stored = column.variable ? this.values[column.variable] : undefined;
-      for (const row of rows) {
-        if (column.type === 'text') {
-          const texts = (stored ?? {}) as Record<string, unknown>;
-          row.textInputValue = String(texts[String(row.value)] ?? '');
-        } else if (Array.isArray(stored) && stored.some((value) => sameText(value, row.value))) {
-          row.checked = true;
-          if (!matrix.selectedItems.includes(row)) {
-            matrix.selectedItems.push(row);
-          }
-        }
-      }
-    }
+    setMatrixValues(this);
   }
 
   setCustomQuestionValues(): void {
-    PRODUCT_COUNTS.forEach((variable, stage) => {
-      const counts = this.values[variable];
-      if (!counts || typeof counts !== 'object') {
-        return;
-      }
-      for (const row of this.matrix?.rows ?? []) {
-        const count = (counts as Record<string, unknown>)[String(row.value)];
-        if (count !== undefined && count !== null) {
-          row.numberInputValues[stage] = Number(count);
-        }
-      }
-    });
+    setCustomQuestionValues(this);
   }
 
   setFoodValues(): void {
-    const variable = this.foodVariable();
-    const amounts = variable ? this.values[variable] : undefined;
-    if (!amounts || typeof amounts !== 'object') {
-      return;
-    }
-    for (const [foodId, amount] of Object.entries(amounts)) {
-      this.setFoodIdentValue(foodId, Number(amount));
-    }
+    setFoodValues(this);
   }
 
   setFoodIdentValue(foodId: string | number, amount: number): void {
-    for (const group of this.matrix?.getFoodData() ?? []) {
-      const row = group.rows.find((candidate) => sameText(candidate.foodIdent, foodId));
-      if (row) {
-        row.numberInputValue = amount;
-        return;
-      }
-    }
-  }
-
-  private foodVariable(): string | undefined {
-    return this.matrix?.columns.find((column) => column.type === 'number')?.variable;
-  }
-
-  private gatherLinkedText(): void {
-    const options = this.options;
-    if (options?.mixinTextVariable && options.mixinTextValue) {
-      this.values[options.mixinTextVariable] = options.mixinTextValue;
-    }
-  }
-
-  private tick(item: QuestionOptionItem): void {
-    item.input = true;
-    if (this.options && !this.options.selectedItems.includes(item)) {
-      this.options.selectedItems.push(item);
-    }
+    setFoodIdentValue(this, foodId, amount);
   }
 }
 
