@@ -8,6 +8,7 @@ import { ElementNode, attr, childNodes, childrenNamed, firstNamed } from './mode
 import { LIST_FILES } from './questionnaire-api-data';
 import { QuestionnaireDataService } from './questionnaire-data.service';
 import { QuestionModel } from './model/question.model';
+import { xml } from './testing/xml-fixture';
 
 const read = <T>(path: string): T => JSON.parse(readFileSync(`src/${path}`, 'utf8')) as T;
 
@@ -71,6 +72,11 @@ async function build(): Promise<QuestionnaireDataService> {
 }
 
 describe('questionnaire content files', () => {
+  it('the definition is the element form of its XML source', () => {
+    const source = xml(readFileSync('scripts/questionnaire/questionnaire.xml', 'utf8'));
+    expect(document.elements).toEqual(source.elements);
+  });
+
   it('the lookup lists hold 10 to 60 records with unique ids and their fields', () => {
     for (const [key, fields] of Object.entries(LIST_FIELDS)) {
       const c = new ContentCheck();
