@@ -1,4 +1,4 @@
-import { addYears, format, isValid, parse, parseISO, subYears } from 'date-fns';
+import { addYears, format, isValid, parseISO, subYears } from 'date-fns';
 import { de } from 'date-fns/locale';
 
 import { BaseModel } from '../../data/base-model';
@@ -66,6 +66,11 @@ export class QuestionDate extends BaseModel {
 
 /** "dd.MM.yyyy" as the ISO text of that day's local midnight; null when it is no such date. */
 export function localDateToIso(text: string): string | null {
-  const date = parse(text, 'dd.MM.yyyy', new Date());
-  return isValid(date) ? date.toISOString() : null;
+  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text.trim());
+  if (!match) {
+    return null;
+  }
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  return date.getDate() === day && date.getMonth() === month - 1 ? date.toISOString() : null;
 }
