@@ -3,10 +3,10 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { ION, SharedComponentsModule } from './shared-components.module';
+import { SharedComponentsModule } from './shared-components.module';
 
 /** What every page lists: the shared widgets, template facilities, router links, the UI kit and both kinds of forms. */
 @NgModule({
-  exports: [SharedComponentsModule, CommonModule, RouterModule, FormsModule, ReactiveFormsModule, ...ION],
+  exports: [SharedComponentsModule, CommonModule, RouterModule, FormsModule, ReactiveFormsModule],
 })
 export class SharedPageModule {}

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular/lazy';
 
 import { AccountModule } from '../account.module';
 import { UserApiService } from '../api/user-api.service';
