@@ -65,6 +65,7 @@ test('the pages that first use the date wheel, popover, pick list modal and aler
   const alert = page.locator('ion-alert', { hasText: 'Konto wirklich löschen?' });
   await expectRendered(alert);
   await expect(alert.getByRole('button', { name: 'Nein' })).toBeVisible();
+  await expect(alert.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'test-results/lazy-alert.png' });
   await alert.getByRole('button', { name: 'Nein' }).click();
   await expect(alert).toHaveCount(0);
