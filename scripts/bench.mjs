@@ -1,19 +1,23 @@
-// Start-up benchmark of the desktop-browser build (run through `npm run bench`, which builds first).
-// Reports medians over several cold starts in headless Chromium, each figure beside its budget.
+// Start-up benchmark: the desktop-browser build beside a blank Ionic app built the same way (bench/blank).
+// Run through `npm run bench`, which builds both first. A timing is never a test: this reports, it does not fail.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const DIST = path.join(ROOT, 'dist', 'web');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const MB = 1024 * 1024; // as in the build's budgets
-const BUDGET = { importsMs: 100, initialJsBytes: 1 * MB, firstPageMs: 1500 };
+const APP_DIST = path.resolve(ROOT, process.env.BENCH_APP_DIST ?? 'dist/web');
+const BLANK_DIST = path.join(ROOT, 'dist', 'bench-blank');
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const IMPORT_RUNS = Number(process.env.BENCH_IMPORT_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const LONG_TASK_WINDOW_MS = 5000;
+const TARGETS = { firstPage: 1.3, scripts: 1.6, longTasks: 1.5, importsMs: 100 };
+const EMAIL = 'bench@example.invalid';
+const PASSWORD = 'Bench#1234';
 
 function chromiumPath() {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(Boolean);
@@ -35,80 +39,132 @@ function freePort() {
   });
 }
 
-async function startStandin(port) {
+/** The stand-in serves either app, so both go through the same server. */
+async function startStandin(appRoot) {
+  const port = await freePort();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nestora-bench-'));
   const child = spawn(process.execPath, [path.join(ROOT, 'server', 'dist', 'src', 'main.js')], {
-    env: { ...process.env, PORT: String(port), STANDIN_DATA: dataDir },
+    env: { ...process.env, PORT: String(port), STANDIN_DATA: dataDir, STANDIN_APP: appRoot },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  const url = `http://127.0.0.1:${port}`;
+  const stop = () => {
+    child.kill();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  };
   const deadline = Date.now() + 15_000;
   while (Date.now() < deadline) {
     try {
-      const response = await fetch(`http://127.0.0.1:${port}/`);
-      if (response.ok) {
-        return { child, dataDir };
+      if ((await fetch(`${url}/`)).ok) {
+        return { url, stop };
       }
     } catch {
       // not listening yet
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  child.kill();
+  stop();
   throw new Error('The stand-in did not start.');
 }
 
-/** Scripts of index.html and every chunk they import statically: what the browser loads before starting. */
-function initialScripts() {
-  const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const queue = [
-    ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
-    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g),
-  ].map((match) => match[1]);
-  const files = new Set();
-  while (queue.length) {
-    const file = queue.shift();
-    if (files.has(file)) continue;
-    files.add(file);
-    const code = fs.readFileSync(path.join(DIST, file), 'utf8');
-    for (const match of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g)) {
-      queue.push(match[1]);
+/**
+ * Runs in the page before its scripts: notes when the outlet's entered page first has a box and is not transparent,
+ * the long tasks, and the scripts loaded up to that moment.
+ */
+function probe() {
+  const bench = { longTasks: [] };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
-  }
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = fs.readFileSync(path.join(DIST, file));
-    raw += bytes.length;
-    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
-  }
-  return { files: files.size, raw, gzip };
+  }).observe({ type: 'longtask', buffered: true });
+  const opaque = (element) => {
+    for (let node = element; node instanceof Element; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') {
+        return false;
+      }
+    }
+    return true;
+  };
+  const check = () => {
+    const page = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    const box = page?.getBoundingClientRect();
+    if (page && box.width > 0 && box.height > 0 && opaque(page)) {
+      bench.firstPageAt = performance.now();
+      bench.page = page.tagName.toLowerCase();
+      bench.scriptBytes = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.m?js(\?|$)/.test(new URL(entry.name).pathname) && entry.responseEnd <= bench.firstPageAt)
+        .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
-async function coldStart(browser, baseUrl) {
+async function load(browser, url, { storageState, throttle = true, wait = LONG_TASK_WINDOW_MS } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'de-DE',
     timezoneId: 'Europe/Berlin',
+    storageState,
   });
-  await context.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (document.querySelector('app-root > ion-app')) {
-        window.__rootComponentAt = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await context.addInitScript(probe);
   const page = await context.newPage();
-  await page.goto(`${baseUrl}/first-start`, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__rootComponentAt !== undefined && window.nestoraTest, null, {
-    timeout: 30_000,
-  });
-  const result = await page.evaluate(() => ({
-    firstPageMs: window.__rootComponentAt,
-    importsMs: window.nestoraTest.service('appInitializer').importDuration,
-  }));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (throttle) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__bench?.firstPageAt !== undefined, null, { timeout: 60_000 });
+  const elapsed = await page.evaluate(() => performance.now());
+  if (elapsed < wait) {
+    await page.waitForTimeout(wait - elapsed);
+  }
+  const result = await page.evaluate((windowMs) => {
+    const bench = window.__bench;
+    const tasks = bench.longTasks.filter((task) => task.start < windowMs);
+    const initializer = window.nestoraTest?.service('appInitializer');
+    return {
+      firstPageMs: bench.firstPageAt,
+      page: bench.page,
+      scriptBytes: bench.scriptBytes,
+      longTaskMs: tasks.reduce((sum, task) => sum + Math.min(task.duration, windowMs - task.start), 0),
+      longTaskCount: tasks.length,
+      importsMs: initializer?.importDuration,
+    };
+  }, LONG_TASK_WINDOW_MS);
   await context.close();
   return result;
+}
+
+/** A returning user's profile: signed in once through the login page, then kept with its browser database. */
+async function signedInProfile(browser, url) {
+  const account = await fetch(`${url}/__standin/accounts`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: EMAIL, password: PASSWORD, display_name: 'Lea', date_of_birth: '1990-04-03' }),
+  });
+  if (!account.ok) {
+    throw new Error(`The bench account could not be made: ${account.status}`);
+  }
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+  await context.addInitScript(() => localStorage.setItem('nestoraHadFirstStart', 'true'));
+  const page = await context.newPage();
+  await page.goto(`${url}/`);
+  await page.locator('page-user-login #userLoginPage-email').fill(EMAIL);
+  await page.locator('page-user-login #userLoginPage-password').fill(PASSWORD);
+  await page.locator('page-user-login ion-button.submit').click();
+  await page.waitForURL(/\/home$/);
+  await page.locator('page-home').waitFor();
+  const state = await context.storageState({ indexedDB: true });
+  await context.close();
+  return state;
 }
 
 function median(values) {
@@ -117,48 +173,119 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function line(label, value, budget, unit) {
-  const shown = unit === 'ms' ? `${value.toFixed(1)} ms` : `${(value / 1024).toFixed(1)} KiB`;
-  const limit = unit === 'ms' ? `${budget} ms` : `${(budget / 1024).toFixed(0)} KiB`;
-  const verdict = value <= budget ? 'within budget' : 'OVER BUDGET';
-  return `${label.padEnd(34)} ${shown.padStart(12)}   budget ${limit.padStart(9)}   ${verdict}`;
+/** 95 % range of the ratio of two medians, by bootstrap resampling with a fixed seed. */
+function ratioRange(app, blank) {
+  let seed = 0x2545f491;
+  const random = () => {
+    seed ^= seed << 13;
+    seed ^= seed >>> 17;
+    seed ^= seed << 5;
+    return (seed >>> 0) / 2 ** 32;
+  };
+  const resample = (values) => values.map(() => values[Math.floor(random() * values.length)]);
+  const ratios = [];
+  for (let i = 0; i < 2000; i++) {
+    ratios.push(median(resample(app)) / Math.max(median(resample(blank)), Number.EPSILON));
+  }
+  ratios.sort((a, b) => a - b);
+  return [ratios[Math.floor(0.025 * ratios.length)], ratios[Math.floor(0.975 * ratios.length)]];
+}
+
+const FIGURES = [
+  { key: 'firstPageMs', label: 'first page visible', unit: 'ms', target: TARGETS.firstPage },
+  { key: 'scriptBytes', label: 'scripts before it (decoded)', unit: 'kB', target: TARGETS.scripts },
+  {
+    key: 'longTaskMs',
+    label: `long tasks, first ${LONG_TASK_WINDOW_MS / 1000} s`,
+    unit: 'ms',
+    target: TARGETS.longTasks,
+  },
+];
+
+function shown(value, unit) {
+  return unit === 'kB' ? `${(value / 1000).toFixed(0)} kB` : `${value.toFixed(0)} ms`;
+}
+
+function table(title, app, blank) {
+  const rows = [`\n${title}`];
+  rows.push(`  ${'figure'.padEnd(30)} ${'app'.padStart(9)} ${'blank'.padStart(9)}   ratio  (95 % range)    target`);
+  for (const figure of FIGURES) {
+    const a = app.map((run) => run[figure.key]);
+    const b = blank.map((run) => run[figure.key]);
+    const ratio = median(a) / Math.max(median(b), Number.EPSILON);
+    const [low, high] = ratioRange(a, b);
+    const verdict = ratio <= figure.target ? 'met' : 'NOT MET';
+    rows.push(
+      `  ${figure.label.padEnd(30)} ${shown(median(a), figure.unit).padStart(9)} ${shown(median(b), figure.unit).padStart(9)}` +
+        `   ${ratio.toFixed(2).padStart(5)}× (${low.toFixed(2)}–${high.toFixed(2)})   ≤ ${figure.target}× ${verdict}`,
+    );
+  }
+  const count = (runs) => median(runs.map((run) => run.longTaskCount));
+  rows.push(
+    `  ${'long tasks (count, median)'.padEnd(30)} ${String(count(app)).padStart(9)} ${String(count(blank)).padStart(9)}`,
+  );
+  return rows.join('\n');
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error('dist/web is missing: run `npm run bench`, which builds the desktop-browser app first.');
+  for (const dist of [APP_DIST, BLANK_DIST]) {
+    if (!fs.existsSync(path.join(dist, 'index.html'))) {
+      throw new Error(`${path.relative(ROOT, dist)} is missing: run \`npm run bench\`, which builds both apps first.`);
+    }
   }
-  const port = await freePort();
-  const { child, dataDir } = await startStandin(port);
+  const app = await startStandin(APP_DIST);
+  const blank = await startStandin(BLANK_DIST);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const baseUrl = `http://127.0.0.1:${port}`;
-    await coldStart(browser, baseUrl); // warm-up, not counted
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) {
-      runs.push(await coldStart(browser, baseUrl));
+    const returning = await signedInProfile(browser, app.url);
+    const paths = {
+      blank: () => load(browser, `${blank.url}/`),
+      fresh: () => load(browser, `${app.url}/`),
+      returning: () => load(browser, `${app.url}/`, { storageState: returning }),
+    };
+    for (const run of Object.values(paths)) {
+      await run(); // warm-up of the servers and the browser, not counted
     }
-    const size = initialScripts();
+    const runs = { blank: [], fresh: [], returning: [] };
+    const order = Object.keys(paths);
+    for (let i = 0; i < RUNS; i++) {
+      // In turns, the order rotated each round, so no path always follows the same one.
+      for (let j = 0; j < order.length; j++) {
+        const name = order[(i + j) % order.length];
+        runs[name].push(await paths[name]());
+      }
+    }
+    const imports = [];
+    for (let i = 0; i < IMPORT_RUNS; i++) {
+      imports.push((await load(browser, `${app.url}/`, { throttle: false, wait: 0 })).importsMs);
+    }
+    const pages = (list) => [...new Set(list.map((run) => run.page))].join(', ');
     console.log(
-      `\nNestora start-up benchmark: desktop-browser build, headless Chromium, median of ${RUNS} cold starts\n`,
+      `\nNestora start-up bench: desktop-browser build against a blank Angular 21 + Ionic 9 app (bench/blank), ` +
+        `headless Chromium, ${RUNS} cold loads of each in turns, cache disabled, CPU slowed ${CPU_SLOWDOWN}×, 390×844, de-DE; medians.`,
     );
     console.log(
-      line('first page shown (root component)', median(runs.map((r) => r.firstPageMs)), BUDGET.firstPageMs, 'ms'),
+      table(`Fresh device (first page: ${pages(runs.fresh)}; blank: ${pages(runs.blank)})`, runs.fresh, runs.blank),
     );
-    console.log(line('content imports', median(runs.map((r) => r.importsMs)), BUDGET.importsMs, 'ms'));
-    console.log(line(`initial JS, raw (${size.files} files)`, size.raw, BUDGET.initialJsBytes, 'bytes'));
-    console.log(`${'initial JS, gzip'.padEnd(34)} ${`${(size.gzip / 1024).toFixed(1)} KiB`.padStart(12)}`);
+    console.log(table(`Returning signed-in user (first page: ${pages(runs.returning)})`, runs.returning, runs.blank));
+    const importsMs = median(imports);
     console.log(
-      `\nruns (first page / imports, ms): ${runs.map((r) => `${r.firstPageMs.toFixed(0)}/${r.importsMs.toFixed(1)}`).join('  ')}`,
+      `\nContent imports (initializer, unthrottled, median of ${IMPORT_RUNS}): ${importsMs.toFixed(1)} ms   ` +
+        `target ≤ ${TARGETS.importsMs} ms ${importsMs <= TARGETS.importsMs ? 'met' : 'NOT MET'}`,
     );
+    const list = (name, key) => runs[name].map((run) => run[key].toFixed(0)).join(' ');
+    console.log('\nRuns, first page (ms):');
+    for (const name of order) {
+      console.log(`  ${name.padEnd(10)} ${list(name, 'firstPageMs')}`);
+    }
   } finally {
     await browser.close();
-    child.kill();
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    app.stop();
+    blank.stop();
   }
 }
 
 main().catch((error) => {
-  console.error(error.message ?? error);
+  console.error(error);
   process.exit(1);
 });

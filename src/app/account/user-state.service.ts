@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { inject, Injectable, NgZone } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/lazy';
 
 import { PregnancyService } from '../companion/pregnancy/pregnancy.service';
 import { DatabaseService } from '../data/database.service';

@@ -2,91 +2,27 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonApp,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonCheckbox,
-  IonContent,
-  IonDatetime,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenu,
-  IonMenuButton,
-  IonMenuToggle,
-  IonNote,
-  IonPopover,
-  IonRouterOutlet,
-  IonSearchbar,
-  IonSpinner,
-  IonText,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 
 import { DirectivesModule } from './directives/directives.module';
 import { DynamicTemplateComponent } from './dynamic-template/dynamic-template.component';
 import { ListitemSelectionComponent } from './listitem-selection/listitem-selection.component';
 
-/** The UI kit's components that pages use. */
-export const ION = [
-  IonApp,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonCheckbox,
-  IonContent,
-  IonDatetime,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenu,
-  IonMenuButton,
-  IonMenuToggle,
-  IonNote,
-  IonPopover,
-  IonRouterOutlet,
-  IonSearchbar,
-  IonSpinner,
-  IonText,
-  IonTitle,
-  IonToolbar,
-];
-
 /**
- * The UI kit's components, forms and router directives, imported once for every feature module.
+ * The UI kit's components (through its lazy loader: a web component's code loads when a page first uses it),
+ * forms and router directives, imported once for every feature module.
  * The app's own shared widgets are declared here as well.
  */
 @NgModule({
   declarations: [DynamicTemplateComponent, ListitemSelectionComponent],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, DirectivesModule, ...ION],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, DirectivesModule, IonicModule],
   exports: [
     CommonModule,
     FormsModule,
     ReactiveFormsModule,
     RouterModule,
     DirectivesModule,
-    ...ION,
+    IonicModule,
     DynamicTemplateComponent,
     ListitemSelectionComponent,
   ],

@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 
 import { environment } from '../../environments/environment';
 import { AccountModule } from '../account/account.module';
@@ -43,6 +43,13 @@ registerLocaleData(localeDe);
   declarations: [AppComponent, MainMenuComponent],
   imports: [
     BrowserModule,
+    // The lazy loader: each web component's code loads when a page first uses it.
+    IonicModule.forRoot({
+      rippleEffect: false,
+      swipeBackEnabled: false,
+      hardwareBackButton: true,
+      navAnimation: pageTransition,
+    }),
     AppRoutingModule,
     SharedComponentsModule,
     BannerModule,
@@ -55,12 +62,6 @@ registerLocaleData(localeDe);
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({
-      rippleEffect: false,
-      swipeBackEnabled: false,
-      hardwareBackButton: true,
-      navAnimation: pageTransition,
-    }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },

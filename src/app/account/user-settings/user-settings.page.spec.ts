@@ -6,7 +6,7 @@ import {
   ModalController,
   Platform,
   PopoverController,
-} from '@ionic/angular';
+} from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 
 import { UserStorage } from '../../data/user-storage/user-storage';
@@ -123,6 +123,8 @@ describe('UserSettingsPage', () => {
     fixture = TestBed.createComponent(UserSettingsPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
+    // The UI kit's web components load lazily in a browser and are not defined under jsdom.
+    Object.assign(fixture.nativeElement.querySelector('ion-content'), { scrollToTop: async () => undefined });
   }
 
   function input(id: string): HTMLInputElement {

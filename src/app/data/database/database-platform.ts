@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { CapacitorSQLite } from '@capacitor-community/sqlite';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
@@ -7,7 +6,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { environment } from '../../../environments/environment';
 import { BrowserDbProxy } from './browser-db-proxy';
 import { DbProxy, DbProxyFactory } from './db-proxy';
-import { SqliteDbProxy } from './sqlite-db-proxy';
+import { DeferredDbProxy } from './deferred-db-proxy';
 
 export interface DatabaseFile {
   name: string;
@@ -25,8 +24,15 @@ export class DatabasePlatform implements DbProxyFactory {
     return !environment.production && Capacitor.getPlatform() === 'web';
   }
 
+  /** The SQLite plugin's code is phone-only: it loads when the phone's database is first used. */
   createSqliteProxy(): DbProxy {
-    return new SqliteDbProxy(CapacitorSQLite);
+    return new DeferredDbProxy(async () => {
+      const [{ CapacitorSQLite }, { SqliteDbProxy }] = await Promise.all([
+        import('@capacitor-community/sqlite'),
+        import('./sqlite-db-proxy'),
+      ]);
+      return new SqliteDbProxy(CapacitorSQLite);
+    });
   }
 
   createBrowserProxy(): DbProxy {
