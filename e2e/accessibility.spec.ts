@@ -151,7 +151,7 @@ test('the introduction and the signed-out pages meet WCAG 2.1 A/AA', async ({ pa
   );
   await page.locator('page-user-register:not(.ion-page-hidden) #date').click();
   await presented;
-  await expect(popover.getByRole('slider', { name: 'Jahr wählen' })).toBeVisible();
+  await expect(page.getByRole('slider', { name: 'Jahr wählen' })).toBeVisible();
   await page.screenshot({ path: 'test-results/a11y-birthday-wheel.png' });
   await audit.check('user-register birthday wheel');
   audit.report();
