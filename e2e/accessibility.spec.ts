@@ -177,8 +177,12 @@ test('every signed-in page, the side menu and the banner meet WCAG 2.1 A/AA', as
 
   await open(page, 'insurance', 'page-insurance-modal');
   await page.locator('page-insurance-modal listitem-selection input').fill('zz');
+  await expect(page.getByRole('searchbox', { name: 'Suchbegriff' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Eingabe löschen' })).toBeVisible();
   await audit.check('insurance search');
+
+  await open(page, 'about', 'page-about');
+  await expect(page.locator('page-about').getByRole('button', { name: 'Zurück' })).toBeVisible();
 
   await open(page, 'home', 'page-home');
   const menu = page.locator('main-menu ion-menu');
