@@ -8,6 +8,16 @@ interface SwiperHost extends HTMLElement {
   swiper?: unknown;
 }
 
+/** The carousel's screen-reader texts, which it brings in English. */
+const CAROUSEL_LABELS = {
+  paginationBulletMessage: 'Zu Folie {{index}}',
+  slideLabelMessage: '{{index}} von {{slidesLength}}',
+  prevSlideMessage: 'Vorige Folie',
+  nextSlideMessage: 'Nächste Folie',
+  firstSlideMessage: 'Dies ist die erste Folie',
+  lastSlideMessage: 'Dies ist die letzte Folie',
+};
+
 @Component({
   selector: 'page-first-start',
   standalone: false,
@@ -26,7 +36,7 @@ export class FirstStartPage {
     if (host.swiper) {
       return;
     }
-    Object.assign(host, { pagination: { clickable: true }, slidesPerView: 1 });
+    Object.assign(host, { pagination: { clickable: true }, slidesPerView: 1, a11y: CAROUSEL_LABELS });
     host.initialize();
   }
 

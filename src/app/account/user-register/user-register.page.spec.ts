@@ -221,7 +221,11 @@ describe('UserRegisterPage', () => {
     expect(wheel.max).toBe('2013-05-15T00:00:00');
     expect(wheel.value).toBe('2013-05-15T00:00:00');
     expect(wheel.locale).toBe('de-DE');
-    expect(wheel.doneText).toBe('Fertig');
+    const buttons = Array.from(wheel.querySelectorAll('ion-button'));
+    expect(buttons.map((button) => [button.textContent!.trim(), button.getAttribute('aria-label')])).toEqual([
+      ['', 'Abbrechen'],
+      ['Fertig', null],
+    ]);
     page.setBirthday('1990-03-03T00:00:00');
     expect(page.formGroup.get('birthday')!.value).toBe('03.03.1990');
     page.setBirthday('1991-12-24');

@@ -1,0 +1,209 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import routes from './routes.json';
+import { appReady, expect, test } from './fixtures';
+import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
+
+const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const SIGNED_OUT = new Set(['first-start', 'user-login', 'user-register', 'user-reset-password']);
+// Navigation state a page needs to show its content.
+const STATE: Record<string, Record<string, unknown>> = { 'branding-initial': { showInsuranceImprint: true } };
+// An insurer with branding level BASIC, so that its introduction page has content.
+const BASIC_INSURER = 3;
+
+type NodeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
+interface Exception {
+  where: string;
+  rule: string;
+  /** Only elements inside an element matching this selector are excused. */
+  within: string;
+  reason: string;
+}
+
+/** Places that cannot meet a rule because a colour they must have is fixed, each with its reason. */
+const EXCEPTIONS: Exception[] = [
+  {
+    where: 'branding-initial',
+    rule: 'color-contrast',
+    within: 'a',
+    reason: "the insurer's links keep the app-wide link colour #5f88c5, 3.6:1 on white",
+  },
+];
+
+/** Collects what axe finds at each place, so that one run reports every place at once. */
+class Audit {
+  private readonly findings: string[] = [];
+  private readonly excused = new Set<Exception>();
+
+  constructor(private page: Page) {}
+
+  /** Checks what is on screen now; stacked pages that are hidden are left out. */
+  async check(where: string): Promise<void> {
+    await uiKitRendered(this.page);
+    const results = await new AxeBuilder({ page: this.page })
+      // Tap target size (WCAG 2.2 AA) is held as well.
+      .options({ rules: { 'target-size': { enabled: true } } })
+      .withTags(WCAG_21_A_AA)
+      .exclude('.ion-page-hidden')
+      // The app has no frames of its own; checking in the page itself spares a helper page per check.
+      .setLegacyMode(true)
+      .analyze();
+    for (const violation of results.violations) {
+      if (violation.impact !== 'serious' && violation.impact !== 'critical') {
+        continue;
+      }
+      for (const node of violation.nodes) {
+        const exception = await this.exceptionFor(where, violation.id, node);
+        if (exception) {
+          this.excused.add(exception);
+          continue;
+        }
+        const detail = node.failureSummary?.replace(/\s+/g, ' ') ?? '';
+        this.findings.push(`${where}: ${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${detail}`);
+      }
+    }
+  }
+
+  report(): void {
+    for (const exception of this.excused) {
+      console.log(`excepted at ${exception.where}: ${exception.rule} within ${exception.within}: ${exception.reason}`);
+    }
+    expect(this.findings, this.findings.join('\n')).toEqual([]);
+  }
+
+  private async exceptionFor(where: string, rule: string, node: NodeResult): Promise<Exception | undefined> {
+    for (const exception of EXCEPTIONS.filter((entry) => entry.where === where && entry.rule === rule)) {
+      const step = node.target[0];
+      const path = typeof step === 'string' ? [step] : step;
+      const inside = await this.page.evaluate(
+        ({ path, within }) => {
+          let scope: Document | ShadowRoot = document;
+          let element: Element | null = null;
+          for (const selector of path) {
+            element = scope.querySelector(selector);
+            if (!element) {
+              return false;
+            }
+            scope = element.shadowRoot ?? scope;
+          }
+          return !!element?.closest(within);
+        },
+        { path: path as string[], within: exception.within },
+      );
+      if (inside) {
+        return exception;
+      }
+    }
+    return undefined;
+  }
+}
+
+/** The UI kit's elements have rendered, so that their inner names and colours are final. */
+async function uiKitRendered(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('*')).every(
+      (element) => !element.tagName.startsWith('ION-') || element.classList.contains('hydrated'),
+    ),
+  );
+}
+
+async function open(page: Page, path: string, selector: string): Promise<void> {
+  await page.evaluate(({ url, state }) => window.nestoraTest!.navigate(url, state), {
+    url: '/' + path,
+    state: STATE[path],
+  });
+  await expect(page.locator(`${selector}.ion-page:not(.ion-page-hidden)`), path).toBeVisible();
+  await transitionDone(page);
+}
+
+async function showSlide(page: Page, index: number): Promise<void> {
+  await page.locator('swiper-container').evaluate((host, to) => {
+    (host as unknown as { swiper: { slideTo(index: number, speed: number): void } }).swiper.slideTo(to, 0);
+  }, index);
+}
+
+test('the introduction and the signed-out pages meet WCAG 2.1 A/AA', async ({ page }) => {
+  const audit = new Audit(page);
+  await page.goto('/');
+  await appReady(page);
+  await expect(page.locator('swiper-container .swiper-pagination-bullet').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Zu Folie 7' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/a11y-first-start.png' });
+  // Every slide: the coloured ones carry white text.
+  for (let slide = 0; slide < 7; slide++) {
+    await showSlide(page, slide);
+    await page.screenshot({ path: `test-results/a11y-first-start-${slide + 1}.png` });
+    await audit.check(`first-start slide ${slide + 1}`);
+  }
+
+  for (const route of routes.filter((entry) => SIGNED_OUT.has(entry.path) && entry.path !== 'first-start')) {
+    await open(page, route.path, route.selector);
+    await page.screenshot({ path: `test-results/a11y-${route.path}.png`, fullPage: true });
+    await audit.check(route.path);
+  }
+
+  await open(page, 'user-register', 'page-user-register');
+  const popover = page.locator('page-user-register:not(.ion-page-hidden) ion-popover');
+  const presented = popover.evaluate(
+    (element) => new Promise((resolve) => element.addEventListener('ionPopoverDidPresent', resolve)),
+  );
+  await page.locator('page-user-register:not(.ion-page-hidden) #date').click();
+  await presented;
+  await expect(page.getByRole('slider', { name: 'Jahr wählen' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/a11y-birthday-wheel.png' });
+  await audit.check('user-register birthday wheel');
+  audit.report();
+});
+
+test('every signed-in page, the side menu and the banner meet WCAG 2.1 A/AA', async ({ page, request }) => {
+  test.setTimeout(180_000);
+  const audit = new Audit(page);
+  await createAccount(request, 'ida@example.org', { health_insurance_id: BASIC_INSURER });
+  await introductionSeen(page);
+  await login(page, 'ida@example.org');
+  // After the login the insurer's introduction opens on its own; it has to be over before the tour starts.
+  await expect(page).toHaveURL(/\/branding-initial$/);
+  await transitionDone(page);
+
+  for (const route of routes.filter((entry) => !SIGNED_OUT.has(entry.path))) {
+    await open(page, route.path, route.selector);
+    if (route.path === 'user-settings') {
+      await page.screenshot({ path: 'test-results/a11y-user-settings.png', fullPage: true });
+    }
+    await audit.check(route.path);
+  }
+
+  await open(page, 'insurance', 'page-insurance-modal');
+  await page.locator('page-insurance-modal listitem-selection input').fill('zz');
+  await expect(page.getByRole('searchbox', { name: 'Suchbegriff' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Eingabe löschen' })).toBeVisible();
+  await audit.check('insurance search');
+
+  await open(page, 'about', 'page-about');
+  await expect(page.locator('page-about').getByRole('button', { name: 'Zurück' })).toBeVisible();
+
+  await open(page, 'home', 'page-home');
+  const menu = page.locator('main-menu ion-menu');
+  const opened = menu.evaluate((element) => new Promise((resolve) => element.addEventListener('ionDidOpen', resolve)));
+  await page.getByRole('button', { name: 'Menü' }).click();
+  await opened;
+  await page.screenshot({ path: 'test-results/a11y-side-menu.png' });
+  await audit.check('side menu');
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeHidden();
+
+  for (const priority of [1, 2, 3, 4]) {
+    await page.evaluate((value) => {
+      const bus = window.nestoraTest!.service('messageService') as { addMessage(message: unknown): void };
+      bus.addMessage({ text: 'Bist du zufrieden mit Nestora?', priority: value, showButtons: true });
+    }, priority);
+    // The banner slides in over 160 ms.
+    await expect(page.locator('message .banner.visible')).toBeVisible();
+    await page.waitForTimeout(250);
+    await page.screenshot({ path: `test-results/a11y-banner-${priority}.png` });
+    await audit.check(`banner priority ${priority}`);
+  }
+  audit.report();
+});
