@@ -176,3 +176,126 @@ test('the test list of a new account, the energy test run by drags and arrows, a
   await appReady(page);
   await expect(page.locator('page-survey-list .count')).toHaveText('1 von 9 Tests abgeschlossen.');
 });
+
+test('closing a run asks first; "Fortfahren" keeps it, "Ja" leaves without storing or sending anything', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  const detail = await openTest(page, 'Rauchertest');
+  await detail.getByRole('button', { name: 'Jetzt starten' }).click();
+  await transitionDone(page);
+  await runner(page).getByRole('button', { name: 'Weiter' }).click();
+  await settled(page);
+  await frontCard(page).locator('ion-radio').first().click();
+
+  await runner(page).getByRole('button', { name: 'Test abbrechen' }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Wirklich abbrechen?');
+  await page.screenshot({ path: 'test-results/survey-runner-exit.png' });
+  await alert.getByRole('button', { name: 'Fortfahren' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(runner(page).locator('.step-card:not(.isHidden)')).not.toHaveCount(0);
+
+  await runner(page).getByRole('button', { name: 'Test abbrechen' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Ja' }).click();
+  await expect(runner(page)).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: 'Jetzt starten' })).toBeVisible();
+  await detail.getByRole('button', { name: 'Zurück' }).click();
+  await expect(page.locator('page-survey-list .count')).toHaveText('Momentan hast du noch keine Tests abgeschlossen.');
+  expect(await standin<unknown[]>(page.request, 'received/survey-results')).toEqual([]);
+  const stored = await page.evaluate(
+    () =>
+      (window.nestoraTest!.service('userStorage') as { surveyResults: { value: unknown } }).surveyResults.value ?? [],
+  );
+  expect(stored).toEqual([]);
+});
+
+test('the sport result: the case text with the sport in bold, the fixed part, and the shop link asks first', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  const detail = await openTest(page, 'Sport- und Bewegungstest');
+  await detail.getByRole('button', { name: 'Jetzt starten' }).click();
+  await transitionDone(page);
+  await runner(page).getByRole('button', { name: 'Weiter' }).click();
+  await settled(page);
+  await frontCard(page).locator('ion-radio', { hasText: '1 bis 2 Stunden' }).click();
+  await page.screenshot({ path: 'test-results/survey-runner-radio.png' });
+  await drag(page, 200);
+  await settled(page);
+  await frontCard(page).locator('ion-checkbox', { hasText: 'Schwimmen' }).click();
+  await page.screenshot({ path: 'test-results/survey-runner-checkbox.png' });
+  for (let card = 0; card < 3; card++) {
+    await runner(page).getByRole('button', { name: 'Weiter' }).click();
+    await settled(page);
+  }
+  await expect(runner(page)).toHaveCount(0);
+
+  const result = detail.locator('survey-result-sport');
+  await expect(result.locator('.indentation-success')).toHaveText(
+    /^Du betreibst Schwimmen\. Das ist gut so\. Mit sportlicher Betätigung/,
+  );
+  await expect(result.locator('.indentation-success strong')).toHaveText('Schwimmen');
+  await expect(result.locator('.indentation-warning')).toContainText('mit harten Stößen');
+  await expect(result.getByRole('heading', { name: 'Allgemeine Tipps' })).toBeVisible();
+  await expect(result.getByRole('img', { name: /Seitenlage/ })).toBeVisible();
+  await page.screenshot({ path: 'test-results/survey-result-sport.png', fullPage: true });
+
+  await result.getByRole('link', { name: 'hier' }).click();
+  await expect(page.locator('ion-alert')).toContainText('Du verlässt die App. Externen Link jetzt öffnen?');
+  await page.locator('ion-alert').getByRole('button', { name: 'Nein' }).click();
+});
+
+test('the weight-gain result with a due date: chart, caption and figures; without one the banner, then the runner', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  let detail = await openTest(page, 'Test Gewichtszunahme');
+  await detail.getByRole('button', { name: 'Jetzt starten' }).click();
+  await expect(page.locator('message')).toContainText(
+    'Für diesen Test muss der Geburtstermin bekannt sein! (Seitenmenü -> Mein Geburtstermin)',
+  );
+  await expect(runner(page).locator('ion-title')).toHaveText('Test Gewichtszunahme');
+  await transitionDone(page);
+  await page.screenshot({ path: 'test-results/survey-runner-no-due-date.png' });
+  await runner(page).getByRole('button', { name: 'Test abbrechen' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Ja' }).click();
+  await expect(runner(page)).toHaveCount(0);
+
+  await setDueDateIn(page, 137);
+  detail = await openTest(page, 'Test Gewichtszunahme');
+  await detail.getByRole('button', { name: 'Jetzt starten' }).click();
+  await transitionDone(page);
+  await runner(page).getByRole('button', { name: 'Weiter' }).click();
+  await settled(page);
+  for (const value of ['165', '60', '66']) {
+    await typeNumber(page, value);
+    await drag(page, 220);
+    await settled(page);
+  }
+  await runner(page).getByRole('button', { name: 'Weiter' }).click();
+  await settled(page);
+  await runner(page).getByRole('button', { name: 'Weiter' }).click();
+  await expect(runner(page)).toHaveCount(0);
+
+  const result = detail.locator('survey-result-weightmonitor');
+  await expect(result.locator('.caption')).toHaveText(
+    'Gewichtszunahme bei Nestora-Teilnehmerinnen mit einem BMI (vor Schwangerschaft) zwischen 18,5 und 25',
+  );
+  await expect(result.locator('.figures')).toContainText('Dein BMI vor der Schwangerschaft: 22');
+  await expect(result.locator('.figures')).toContainText('Deine Gewichtszunahme: 6,0 kg');
+  await expect(result.locator('.figures')).toContainText('Aktuelle SSW: 20. Woche + 3 Tage');
+  // The chart has drawn on its canvas.
+  await expect
+    .poll(() =>
+      result.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+        const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+        return pixels.some((value, index) => index % 4 === 3 && value > 0);
+      }),
+    )
+    .toBe(true);
+  await page.screenshot({ path: 'test-results/survey-result-weight.png', fullPage: true });
+});

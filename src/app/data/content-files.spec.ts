@@ -9,6 +9,7 @@ import {
 import { checkRecipes } from './content-formats/recipe-format';
 import { checkSteps } from './content-formats/step-format';
 import { checkAppVariables } from './content-formats/variable-catalogue-format';
+import { checkWeightTable } from './content-formats/weight-table-format';
 import { SHIPPED_PATHS, shippedContent } from './shipped-content';
 
 /** The format check of every shipped content file. A new file goes into shipped-content.ts and here. */
@@ -22,6 +23,10 @@ const FORMATS: Record<string, (data: unknown, c: ContentCheck) => void> = {
     checkAppVariables(data, shippedContent('assets/data/step.json'), shippedContent('assets/data/sport.json'), c),
   'assets/data/cooking-recipe.json': checkRecipes,
   'assets/data/build-info.json': checkBuildInfo,
+  'assets/data/weightmon1.csv': (data, c) => checkWeightTable(1, data, c),
+  'assets/data/weightmon2.csv': (data, c) => checkWeightTable(2, data, c),
+  'assets/data/weightmon3.csv': (data, c) => checkWeightTable(3, data, c),
+  'assets/data/weightmon4.csv': (data, c) => checkWeightTable(4, data, c),
 };
 
 describe('content files', () => {

@@ -1,7 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
+import { filter } from 'rxjs';
 
 import { SurveyType } from '../../data/content-formats/survey-enums';
 import { UserStorage } from '../../data/user-storage/user-storage';
@@ -32,6 +34,10 @@ export class SurveyListPage {
 
   constructor() {
     addIcons({ checkmark });
+    // Opened at start before the account's results have loaded (a reload on this address): count again then.
+    this.userStorage.loaded
+      .pipe(filter(Boolean), takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.ionViewWillEnter());
   }
 
   ionViewWillEnter(): void {
