@@ -16,7 +16,8 @@ import { SurveyRepository } from '../survey/survey.repository';
 
 export const WEIGHT_SURVEY_ID = 20;
 export const ENERGY_SURVEY_ID = 2;
-export const DUE_DATE_NEEDED = 'Für diesen Test muss der Geburtstermin bekannt sein! (Seitenmenü -> Mein Geburtstermin)';
+export const DUE_DATE_NEEDED =
+  'Für diesen Test muss der Geburtstermin bekannt sein! (Seitenmenü -> Mein Geburtstermin)';
 
 @Component({
   selector: 'page-survey-detail',
@@ -94,5 +95,7 @@ export class SurveyDetailPage {
       return;
     }
     this.survey = this.surveyRepository.findById(id) ?? this.survey;
+    // The page kept in the stack may be entered before its new navigation has ended.
+    this.survey?.generateLatestResult();
   }
 }

@@ -66,7 +66,9 @@ export class SurveyListPage {
   }
 
   getCompletedRatio(): number {
-    return this.surveys.length ? RING_LENGTH - (this.getCompletedCount() / this.surveys.length) * RING_LENGTH : RING_LENGTH;
+    return this.surveys.length
+      ? RING_LENGTH - (this.getCompletedCount() / this.surveys.length) * RING_LENGTH
+      : RING_LENGTH;
   }
 
   noSurveysCompleted(): boolean {

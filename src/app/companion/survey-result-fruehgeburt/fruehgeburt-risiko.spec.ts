@@ -21,7 +21,12 @@ function view(variables: Record<string, unknown>): { risk: string; text: string 
 
 describe('preterm-birth risk', () => {
   it.each<[string, Record<string, unknown>, string, string]>([
-    ['twins, any age', { F49Wieviel: 2, F102Alter: 40 }, '60', 'Bei mehr als der Hälfte der Mehrlingsschwangerschaften'],
+    [
+      'twins, any age',
+      { F49Wieviel: 2, F102Alter: 40 },
+      '60',
+      'Bei mehr als der Hälfte der Mehrlingsschwangerschaften',
+    ],
     ['first pregnancy at 24', { F49Wieviel: 1, F39erste: 2, F102Alter: 24 }, '7,3', AVERAGE],
     [
       'first pregnancy at 35',

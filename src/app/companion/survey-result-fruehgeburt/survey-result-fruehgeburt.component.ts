@@ -10,7 +10,9 @@ const NUMBER_FORMAT = new Intl.NumberFormat('de', { maximumFractionDigits: 1 });
   standalone: false,
   template: `
     @if (risk) {
-      <p class="risk"><strong>{{ risk }} %</strong></p>
+      <p class="risk">
+        <strong>{{ risk }} %</strong>
+      </p>
       <p class="text">{{ text }}</p>
     }
   `,

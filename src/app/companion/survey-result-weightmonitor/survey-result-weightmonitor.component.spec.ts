@@ -10,7 +10,11 @@ import { SurveyResultWeightmonitorComponent } from './survey-result-weightmonito
 
 const WEEK_20: PregnancyWeek = { has: true, week: 20, days: 3, actualWeek: 21 };
 
-async function view(variables: Record<string, unknown>, week: PregnancyWeek, fetch: unknown = new ShippedContentFetch()) {
+async function view(
+  variables: Record<string, unknown>,
+  week: PregnancyWeek,
+  fetch: unknown = new ShippedContentFetch(),
+) {
   const pregnancy = new FakePregnancyService();
   pregnancy.week.next(week);
   TestBed.configureTestingModule({
@@ -68,11 +72,9 @@ describe('SurveyResultWeightmonitorComponent', () => {
   });
 
   it('without its table leaves caption, chart and figures empty', async () => {
-    const component = await view(
-      { F109Bmi: 22, F57cKGvor: 60, koerpergewicht_schwangerschaft: 66 },
-      WEEK_20,
-      { fetch: async () => null },
-    );
+    const component = await view({ F109Bmi: 22, F57cKGvor: 60, koerpergewicht_schwangerschaft: 66 }, WEEK_20, {
+      fetch: async () => null,
+    });
     await component.showResult();
     expect([component.caption, component.bmiString, component.weightDiffString]).toEqual(['', '', '']);
     expect(component.weekLabels).toEqual([]);

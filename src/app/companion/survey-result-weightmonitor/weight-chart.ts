@@ -78,9 +78,8 @@ export function weightChartConfig(series: WeightChartSeries): ChartConfiguration
 
 /** Loads the chart drawer on first use, so that it stays out of the start-up code. */
 export async function drawWeightChart(canvas: HTMLCanvasElement, series: WeightChartSeries): Promise<Chart> {
-  const { Chart, CategoryScale, Filler, LinearScale, LineController, LineElement, PointElement } = await import(
-    'chart.js'
-  );
+  const { Chart, CategoryScale, Filler, LinearScale, LineController, LineElement, PointElement } =
+    await import('chart.js');
   Chart.register(CategoryScale, Filler, LinearScale, LineController, LineElement, PointElement);
   return new Chart(canvas, weightChartConfig(series));
 }

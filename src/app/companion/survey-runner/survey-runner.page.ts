@@ -264,7 +264,14 @@ export class SurveyRunnerPage {
     });
     requestAnimationFrame(() =>
       element.animate?.(
-        [frame(0, 0, 0), frame(0.2, -s, -u), frame(0.4, s, u), frame(0.6, -s / 2, -u), frame(0.8, s / 2, u), frame(1, 0, 0)],
+        [
+          frame(0, 0, 0),
+          frame(0.2, -s, -u),
+          frame(0.4, s, u),
+          frame(0.6, -s / 2, -u),
+          frame(0.8, s / 2, u),
+          frame(1, 0, 0),
+        ],
         { duration: 500, easing: 'ease' },
       ),
     );
