@@ -63,9 +63,9 @@ function runner(page: Page): Locator {
   return page.locator('page-survey-runner');
 }
 
-/** The card in front. */
+/** The card in front, once the cards are at rest: the engine's active card, last in the pile. */
 function frontCard(page: Page): Locator {
-  return runner(page).locator('.step-card.isActive:not(.isHidden)').first();
+  return runner(page).locator('.step-card').last();
 }
 
 /** Drags the front card by dx px with the mouse, from its middle. */
@@ -147,6 +147,12 @@ test('the test list of a new account, the energy test run by drags and arrows, a
   await drag(page, 220);
   await settled(page);
   await expect(frontCard(page)).toContainText('Wie groß bist du?');
+  // Back brings the previous card with its answer.
+  await runner(page).getByRole('button', { name: 'Zurück' }).click();
+  await settled(page);
+  await expect(frontCard(page).locator('ion-input input')).toHaveValue('60');
+  await drag(page, 220);
+  await settled(page);
   await typeNumber(page, '170');
   await page.screenshot({ path: 'test-results/survey-runner-number.png' });
   await runner(page).getByRole('button', { name: 'Weiter' }).click();
@@ -156,6 +162,11 @@ test('the test list of a new account, the energy test run by drags and arrows, a
   await expect(frontCard(page)).toContainText('Fast geschafft');
   await expect(runner(page).locator('.blank-front img.check')).toBeAttached();
   await page.screenshot({ path: 'test-results/survey-runner-last.png' });
+  // A short drag on the last card finalizes; the card comes back and the runner stays.
+  await drag(page, 60);
+  await received(page, 1);
+  await settled(page);
+  await expect(frontCard(page)).toContainText('Fast geschafft');
   await runner(page).getByRole('button', { name: 'Weiter' }).click();
 
   await expect(runner(page)).toHaveCount(0);
@@ -165,8 +176,8 @@ test('the test list of a new account, the energy test run by drags and arrows, a
   await expect(detail.locator('survey-result')).toContainText('2.284');
   await expect(detail.getByRole('button', { name: 'Daten zurücksetzen und Test wiederholen' })).toBeVisible();
   await page.screenshot({ path: 'test-results/survey-detail-result.png', fullPage: true });
-  const [sent] = await received(page, 1);
-  expect(sent).toMatchObject({ survey_id: 2, data: { F109Bmi: 20.8, PregDailyKcal: 2284 } });
+  const sent = await received(page, 2);
+  expect(sent[1]).toMatchObject({ survey_id: 2, data: { F109Bmi: 20.8, PregDailyKcal: 2284 } });
 
   await detail.getByRole('button', { name: 'Zurück zur Übersicht' }).click();
   await expect(list.locator('.count')).toHaveText('1 von 9 Tests abgeschlossen.');
@@ -222,10 +233,13 @@ test('the sport result: the case text with the sport in bold, the fixed part, an
   await runner(page).getByRole('button', { name: 'Weiter' }).click();
   await settled(page);
   await frontCard(page).locator('ion-radio', { hasText: '1 bis 2 Stunden' }).click();
+  await expect(frontCard(page).locator('ion-radio', { hasText: '1 bis 2 Stunden' })).toHaveClass(/radio-checked/);
+  await settled(page);
   await page.screenshot({ path: 'test-results/survey-runner-radio.png' });
   await drag(page, 200);
   await settled(page);
   await frontCard(page).locator('ion-checkbox', { hasText: 'Schwimmen' }).click();
+  await expect(frontCard(page).locator('ion-checkbox', { hasText: 'Schwimmen' })).toHaveClass(/checkbox-checked/);
   await page.screenshot({ path: 'test-results/survey-runner-checkbox.png' });
   for (let card = 0; card < 3; card++) {
     await runner(page).getByRole('button', { name: 'Weiter' }).click();
