@@ -255,7 +255,9 @@ test('the sport result: the case text with the sport in bold, the fixed part, an
   await expect(result.locator('.indentation-warning')).toContainText('mit harten Stößen');
   await expect(result.getByRole('heading', { name: 'Allgemeine Tipps' })).toBeVisible();
   await expect(result.getByRole('img', { name: /Seitenlage/ })).toBeVisible();
-  await page.screenshot({ path: 'test-results/survey-result-sport.png', fullPage: true });
+  await page.screenshot({ path: 'test-results/survey-result-sport.png' });
+  await result.getByRole('img', { name: /Seitenlage/ }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/survey-result-sport-exercises.png' });
 
   await result.getByRole('link', { name: 'hier' }).click();
   await expect(page.locator('ion-alert')).toContainText('Du verlässt die App. Externen Link jetzt öffnen?');

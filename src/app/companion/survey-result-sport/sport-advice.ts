@@ -154,3 +154,52 @@ export function sportAdviceHtml(amount: unknown, chosen: ChosenSport[]): string 
       return '';
   }
 }
+
+/** The tips and exercises shown after every case, with the link to the web shop. */
+export function sportFixedPartHtml(shopUrl: string): string {
+  return [
+    `<h3>Besonderheiten bei sportlichen Aktivitäten</h3>`,
+    `<ul>`,
+    `<li>Hast du hohen Blutdruck, Diabetes, eine Herz-Kreislauf-Erkrankung oder starkes Über- oder Untergewicht, besprich mit deiner Frauenärztin oder deinem Frauenarzt, welche Sportarten für dich infrage kommen.</li>`,
+    `<li>Bei Zwillings- und Mehrlingsschwangerschaften gelten strengere Regeln: Lass dich vorher ärztlich beraten.</li>`,
+    `<li>Entscheidend ist auch deine sportliche Vorgeschichte: Manche Sportarten, die du seit Jahren betreibst, kannst du in angepasster Form weiter ausüben.</li>`,
+    `</ul>`,
+    `<h3>Allgemeine Tipps</h3>`,
+    `<ul>`,
+    `<li>Lass es ruhig angehen!</li>`,
+    `<li>Achte darauf, viel zu trinken!</li>`,
+    `<li>Halte deinen Trainingspuls unter 140 Schlägen pro Minute!</li>`,
+    `<li>Vermeide die Überhitzung des Körpers</li>`,
+    `<li>Beachte das Verletzungsrisiko und die Sturzgefahr!</li>`,
+    `<li>Höre auf deinen Körper und seine Warnsignale!</li>`,
+    `<li>Denk daran: Die Schwangerschaft allein fordert deinen Körper schon so sehr wie Leistungssport.</li>`,
+    `</ul>`,
+    `<h3>Diese Sportarten sind für Schwangere empfohlen:</h3>`,
+    `<ul>`,
+    `<li>Schwimmen</li>`,
+    `<li>Tanzen</li>`,
+    `<li>Walking/Joggen</li>`,
+    `<li>Radfahren</li>`,
+    `<li>Wandern, längere Spaziergänge</li>`,
+    `<li>Fitness/Gymnastik</li>`,
+    `<li>Leichtes Laufen (möglichst mit Laufschuhen, um Stöße zu dämpfen)</li>`,
+    `<li>Ski-Langlauf</li>`,
+    `<li>Yoga, Tai-Chi, Chi-Gong</li>`,
+    `<li>Atemgymnastik</li>`,
+    `<li>Muskeltraining (leicht)</li>`,
+    `</ul>`,
+    `<p>Für Schwangere ist eine leichte Schwangerschaftsgymnastik besonders geeignet.</p>`,
+    `<h3>Atemübung (3-5 Mal wiederholen)</h3>`,
+    `<p>Setze dich aufrecht und bequem auf einen Stuhl oder im Schneidersitz auf den Boden. Lege deine Hände locker auf deinen Bauch.</p>`,
+    `<img src="assets/images/survey_sport/Atemuebung1.svg" alt="Sitzende Schwangere mit den Händen auf dem Bauch" />`,
+    `<p>Atme langsam durch die Nase ein und spüre, wie sich dein Bauch unter deinen Händen hebt.</p>`,
+    `<img src="assets/images/survey_sport/Atemuebung2.svg" alt="Sitzende Schwangere beim tiefen Einatmen" />`,
+    `<p>Atme anschließend ruhig und etwas länger durch den leicht geöffneten Mund wieder aus.</p>`,
+    `<h3>Wahrnehmungsübung</h3>`,
+    `<p>Lege dich auf die Seite, ein Kissen zwischen den Knien. Schließe die Augen und spüre nacheinander in Füße, Beine, Becken, Rücken, Schultern und Kopf hinein. Nimm wahr, wo du angespannt bist, und lass diese Stellen beim Ausatmen locker.</p>`,
+    `<img src="assets/images/survey_sport/Atemuebung3.svg" alt="Schwangere in Seitenlage mit Kissen zwischen den Knien" />`,
+    `<h3>Lockerungsübung (3-7 Mal wiederholen)</h3>`,
+    `<p>Stelle dich hüftbreit hin, die Knie leicht gebeugt. Kreise deine Schultern langsam nach hinten und lass dann die Arme locker neben dem Körper ausschwingen.</p>`,
+    `<p>Das komplette Gymnastikprogramm findest du im Handbuch Nestora, welches du <a href="${escapeHtml(shopUrl)}">hier</a> bestellen kannst.</p>`,
+  ].join('');
+}

@@ -1,15 +1,14 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 
-import { LinkConfirmationService } from '../../shared/link-confirmation.service';
 import { environment } from '../../../environments/environment';
 import { SportRepository } from '../survey/sport.repository';
 import { SurveyResultModel } from '../survey/survey-result.model';
-import { sportAdviceHtml, sportCase, SportCase } from './sport-advice';
+import type { SportCase } from './sport-advice';
 
 @Component({
   selector: 'survey-result-sport',
   standalone: false,
-  templateUrl: './survey-result-sport.component.html',
+  template: `<dynamic-template [html]="html"></dynamic-template>`,
   styleUrls: ['./survey-result-sport.component.scss'],
 })
 export class SurveyResultSportComponent implements OnInit {
@@ -19,24 +18,20 @@ export class SurveyResultSportComponent implements OnInit {
   activityKeys: string[] = [];
   activitiesCount = 0;
   adviceCase: SportCase | null = null;
-  adviceHtml = '';
-  readonly shopUrl = environment.shopUrl;
+  /** The case text and the fixed part. */
+  html = '';
 
   private readonly sportRepository = inject(SportRepository);
-  private readonly linkConfirmation = inject(LinkConfirmationService);
 
-  ngOnInit(): void {
+  async ngOnInit(): Promise<void> {
     const variables = this.result?.variables ?? new Map<string, unknown>();
     const chosen = this.sportRepository.all().filter((sport) => !!variables.get(sport.old_variable_name));
     this.activityKeys = chosen.map((sport) => sport.old_variable_name);
     this.activitiesCount = chosen.length;
+    // The long advice texts load with the first sport result, not at start.
+    const { sportAdviceHtml, sportCase, sportFixedPartHtml } = await import('./sport-advice');
     const amount = variables.get('F25Sport');
     this.adviceCase = sportCase(amount, chosen);
-    this.adviceHtml = sportAdviceHtml(amount, chosen);
-  }
-
-  openShop(event: Event): void {
-    event.preventDefault();
-    void this.linkConfirmation.confirm(this.shopUrl);
+    this.html = sportAdviceHtml(amount, chosen) + sportFixedPartHtml(environment.shopUrl);
   }
 }
