@@ -315,3 +315,40 @@ test('the weight-gain result with a due date: chart, caption and figures; withou
     .toBe(true);
   await page.screenshot({ path: 'test-results/survey-result-weight.png', fullPage: true });
 });
+
+test('a date-time card: "angeben", the wheel with "Uhrzeit" and "Fertig", then "ändern" and the picked day', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.evaluate(() => window.nestoraTest!.navigate('/survey-runner', { surveyId: 100, loadVariables: true }));
+  await expect(runner(page).locator('ion-title')).toHaveText('Geburtsergebnis');
+  await transitionDone(page);
+  const forward = runner(page).getByRole('button', { name: 'Weiter' });
+  await frontCard(page).locator('ion-radio', { hasText: 'Ein Kind' }).click();
+  await forward.click();
+  await settled(page);
+  await frontCard(page).locator('ion-input input').fill('Mia');
+  await forward.click();
+  await settled(page);
+  await frontCard(page).locator('ion-radio', { hasText: 'Mädchen' }).click();
+  await forward.click();
+  await settled(page);
+
+  const card = frontCard(page);
+  await expect(card.locator('.date-text')).toHaveText('');
+  await card.getByRole('button', { name: 'angeben' }).click();
+  const wheel = page.locator('ion-popover.date-picker ion-datetime');
+  await expect(wheel).toBeVisible();
+  await expect(wheel.getByText('Uhrzeit')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/survey-runner-date-wheel.png' });
+  const [month, year] = await page.evaluate(() => [new Date().getMonth() + 1, new Date().getFullYear()]);
+  await wheel.locator(`.calendar-day[data-day="15"][data-month="${month}"][data-year="${year}"]`).click();
+  const picker = page.locator('ion-popover.date-picker');
+  await picker.getByRole('button', { name: 'Fertig' }).click();
+  await expect(picker).toBeHidden();
+  await expect(card.locator('.date-text')).toHaveText(`15. ${String(month).padStart(2, '0')}. ${year} - 12:00`);
+  await expect(card.getByRole('button', { name: 'ändern' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/survey-runner-date.png' });
+});

@@ -38,7 +38,7 @@ describe('StepInput as the runner shows it', () => {
   it('a date-time input starts at noon of today and reads its value as day and time', async () => {
     const [date] = (await inputsOf('geburtsergebnis_survey_4')).filter((input) => input.isDateTime());
     expect(date.getDateTimeValueText()).toBe('');
-    expect(new Date(date.getDateTimeValue()).getHours()).toBe(12);
+    expect(date.getDateTimeValue()).toMatch(/^\d{4}-\d\d-\d\dT12:00:00$/);
     date.setInputValue('2025-05-07T08:05:00');
     expect(date.getDateTimeValueText()).toBe('07. 05. 2025 - 08:05');
     expect(date.getDateTimeValue()).toBe('2025-05-07T08:05:00');

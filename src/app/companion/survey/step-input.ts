@@ -1,3 +1,5 @@
+import { format, parseISO } from 'date-fns';
+
 import { BaseModel } from '../../data/base-model';
 import { InputType } from '../../data/content-formats/survey-enums';
 import { formatCustomTimeFromIso, formatDateFromIso } from '../../shared/date-texts';
@@ -124,8 +126,12 @@ export class StepInput extends BaseModel {
     return !!this.params?.hideOuterLabels;
   }
 
+  /** The picker works in local time without an offset, so the starting noon is handed over in that form. */
   getDateTimeValue(): string {
-    return typeof this.inputValue === 'string' && this.inputValue ? this.inputValue : this.initialDateTime;
+    if (typeof this.inputValue === 'string' && this.inputValue) {
+      return this.inputValue;
+    }
+    return format(parseISO(this.initialDateTime), "yyyy-MM-dd'T'HH:mm:ss");
   }
 
   getDateTimeValueText(): string {
