@@ -36,7 +36,7 @@ export class FirstStartPage {
     // The carousel core with only the two modules it uses keeps the bundle's other modules off the first page.
     const [{ register }, { A11y, Pagination }] = await Promise.all([
       import('swiper/element'),
-      import('swiper/modules'),
+      import('./carousel-modules'),
     ]);
     register();
     const host = this.carousel.nativeElement;
