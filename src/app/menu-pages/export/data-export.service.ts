@@ -147,7 +147,7 @@ export class DataExportService {
       const record = await this.createExportDataObject();
       const testsHtml = this.generateTestResultHtml(record.test_result);
       const questionnaireHtml = await this.generateQuestionnaireHtml(record.questionnaire);
-      const stylesheet = await (await this.loadFile(STYLESHEET_PATH)).text();
+      const stylesheet = await readBlob(await this.loadFile(STYLESHEET_PATH), 'text');
       const leftLogo = await this.blobToBase64(await this.loadFile(LEFT_LOGO_PATH));
       const rightLogo = await this.blobToBase64(await this.loadFile(RIGHT_LOGO_PATH));
       const body = this.buildExportPdfHtml(testsHtml, questionnaireHtml, leftLogo, rightLogo);
@@ -172,12 +172,7 @@ export class DataExportService {
 
   /** The file as a data address with Base64 content. */
   blobToBase64(blob: Blob): Promise<string> {
-    return new Promise((resolve, reject) => {
-      const reader = new FileReader();
-      reader.onload = () => resolve(String(reader.result));
-      reader.onerror = () => reject(reader.error);
-      reader.readAsDataURL(blob);
-    });
+    return readBlob(blob, 'dataUrl');
   }
 
   generateTestResultHtml(testResults: ExportTestResult[]): string {
@@ -189,6 +184,10 @@ export class DataExportService {
   async generateQuestionnaireHtml(questionnaire: ExportValues): Promise<string> {
     await this.questionnaireDataService.buildModels();
     const { groups = [], questions = [] } = this.questionnaireDataService.models ?? {};
+    if (groups.length === 0) {
+      // An unreadable definition builds no groups; the document would wrongly say nothing was answered.
+      throw new Error('the questionnaire definition could not be loaded');
+    }
     return groups
       .map((group) =>
         this.generateQuestionnaireGroupHtml(
@@ -245,4 +244,17 @@ export class DataExportService {
     }
     return file;
   }
+}
+
+function readBlob(blob: Blob, as: 'text' | 'dataUrl'): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    if (as === 'text') {
+      reader.readAsText(blob, 'utf-8');
+    } else {
+      reader.readAsDataURL(blob);
+    }
+  });
 }
