@@ -57,6 +57,8 @@ async function exportDocument(page: Page): Promise<void> {
 test('the export replaces the page by her results and answers, styled for print, and opens the print dialog once', async ({
   page,
 }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await signIn(page, 'arvena@example.org', { health_insurance_id: ARVENA_BRANDING_ID });
   await page.evaluate(async () => {
     const storage = window.nestoraTest!.service('userStorage') as {
@@ -109,6 +111,7 @@ test('the export replaces the page by her results and answers, styled for print,
     })),
   ).toEqual({ font: 'Assistant, sans-serif', color: 'rgb(48, 68, 99)', fontLoaded: true, logos: [true, true] });
   await page.screenshot({ path: 'test-results/data-export-document.png', fullPage: true });
+  expect(pageErrors).toEqual([]);
 
   const pdf = await page.pdf({ preferCSSPageSize: true });
   fs.writeFileSync('test-results/data-export-document.pdf', pdf);
