@@ -75,6 +75,7 @@ test('the export replaces the page by her results and answers, styled for print,
   });
   await answer(page, {
     '106': { krankenkasse: [1] },
+    '29': { ernaehrung_art_12m_keine: '1' },
     '122': { ernaehrungsanalyse_tag2: { '12': 1.5, '3': 2 } },
     '91': { binde_beginn_typ: [2], binde_beginn_anzahl: { '2': 3 } },
     '39d': {
@@ -95,6 +96,7 @@ test('the export replaces the page by her results and answers, styled for print,
   const sport = page.locator('.test').filter({ hasText: 'Sport- und Bewegungstest' });
   await expect(sport.locator('.testAnswer')).toHaveText(['1 bis 2 Stunden', 'Ja', 'Nein']);
   await expect(page.locator('.questionnaireWrapper')).toContainText('Arvena Krankenkasse');
+  await expect(page.locator('h4.questionSubQuery')).toHaveText('keine besondere Ernährung');
   await expect(page.locator('.questionnaireWrapper')).toContainText('Erkältung: Nasenspray <b>&</b>');
   await expect(page.locator('.questionnaireWrapper')).toContainText('Begin: 3 x Binde (normal)');
   const foods = await page.locator('.questionnaireWrapper p.answer b').allTextContents();
@@ -107,9 +109,18 @@ test('the export replaces the page by her results and answers, styled for print,
       font: getComputedStyle(document.body).fontFamily,
       color: getComputedStyle(document.body).color,
       fontLoaded: document.fonts.check('300 9pt Assistant'),
+      subQuery: getComputedStyle(document.querySelector('.questionSubQuery')!).fontFamily,
+      italicLoaded: document.fonts.check('italic 400 10pt "Source Sans Pro"'),
       logos: [...document.images].map((image) => image.naturalWidth > 0),
     })),
-  ).toEqual({ font: 'Assistant, sans-serif', color: 'rgb(48, 68, 99)', fontLoaded: true, logos: [true, true] });
+  ).toEqual({
+    font: 'Assistant, sans-serif',
+    color: 'rgb(48, 68, 99)',
+    fontLoaded: true,
+    subQuery: '"Source Sans Pro", sans-serif',
+    italicLoaded: true,
+    logos: [true, true],
+  });
   await page.screenshot({ path: 'test-results/data-export-document.png', fullPage: true });
   expect(pageErrors).toEqual([]);
 
