@@ -1,0 +1,28 @@
+import { searchComparator } from '../../shared/search-comparator';
+import type { SubstituteModel } from './substitute.model';
+import type { SubstituteRepository } from './substitute.repository';
+
+export const SUBSTITUTE_SEARCH_LIMIT = 50;
+
+function isCandidate(substitute: SubstituteModel): boolean {
+  return !!substitute.name && !!substitute.manufacturer?.name && !!substitute.fullName;
+}
+
+/**
+ * Preparations whose full name, name or maker contains the trimmed text; the first 50 in file order are
+ * taken and only these sorted.
+ */
+export function searchSubstitutes(repository: SubstituteRepository, text: string): SubstituteModel[] {
+  const query = text.toLocaleLowerCase().trim();
+  const contains = (value: unknown) => String(value).toLocaleLowerCase().includes(query);
+  return repository
+    .chain()
+    .where(
+      (substitute) =>
+        isCandidate(substitute) &&
+        (contains(substitute.fullName) || contains(substitute.name) || contains(substitute.manufacturer?.name)),
+    )
+    .limit(SUBSTITUTE_SEARCH_LIMIT)
+    .sort(searchComparator<SubstituteModel>(query, ['fullName', 'manufacturer.name', 'name']))
+    .data();
+}
