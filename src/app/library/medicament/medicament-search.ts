@@ -10,10 +10,10 @@ export function searchMedicaments(repository: MedicamentRepository, text: string
     return [];
   }
   const term = text.toLocaleLowerCase();
+  // Filtered on the plain record list: the collection's chained filter hands records back in reverse order.
   return repository
-    .chain()
-    .where((medicament) => String(medicament.name).toLocaleLowerCase().includes(term))
+    .all()
+    .filter((medicament) => String(medicament.name).toLocaleLowerCase().includes(term))
     .sort(searchComparator<MedicamentModel>(term, 'name'))
-    .limit(MEDICAMENT_SEARCH_LIMIT)
-    .data();
+    .slice(0, MEDICAMENT_SEARCH_LIMIT);
 }

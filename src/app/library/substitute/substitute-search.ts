@@ -15,14 +15,15 @@ function isCandidate(substitute: SubstituteModel): boolean {
 export function searchSubstitutes(repository: SubstituteRepository, text: string): SubstituteModel[] {
   const query = text.toLocaleLowerCase().trim();
   const contains = (value: unknown) => String(value).toLocaleLowerCase().includes(query);
+  // Filtered on the plain record list: the collection's chained filter hands records back in reverse order,
+  // and the 50 must be the first in file order.
   return repository
-    .chain()
-    .where(
+    .all()
+    .filter(
       (substitute) =>
         isCandidate(substitute) &&
         (contains(substitute.fullName) || contains(substitute.name) || contains(substitute.manufacturer?.name)),
     )
-    .limit(SUBSTITUTE_SEARCH_LIMIT)
-    .sort(searchComparator<SubstituteModel>(query, ['fullName', 'manufacturer.name', 'name']))
-    .data();
+    .slice(0, SUBSTITUTE_SEARCH_LIMIT)
+    .sort(searchComparator<SubstituteModel>(query, ['fullName', 'manufacturer.name', 'name']));
 }
