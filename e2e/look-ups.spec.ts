@@ -1,31 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { appReady, expect, test } from './fixtures';
-import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
+import { createAccount, introductionSeen, login, storedUserStorage, transitionDone } from './signed-in';
 
 const EMAIL = 'mia@example.org';
-
-/** A user-storage row as the account's own browser database holds it. */
-function storedRow(page: Page, uuid: string, key: string): Promise<unknown> {
-  return page.evaluate(
-    async ({ name, key }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(name);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      const rows = await new Promise<{ key: string; value: string }[]>((resolve, reject) => {
-        const request = db.transaction('user_storage').objectStore('user_storage').getAll();
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      db.close();
-      const row = rows.find((candidate) => candidate.key === key);
-      return row ? JSON.parse(row.value) : null;
-    },
-    { name: `nqv_user_${uuid}`, key },
-  );
-}
 
 async function signIn(page: Page, request: Parameters<typeof createAccount>[0]): Promise<string> {
   const { uuid } = await createAccount(request, EMAIL);
@@ -103,7 +81,7 @@ test('she finds a medicament, reads its class and keeps it in her list across a 
 
   await detail.getByRole('button', { name: 'Zu Medikamenten hinzufügen' }).click();
   await expect(detail.getByRole('button', { name: 'Medikament entfernen' })).toBeVisible();
-  await expect.poll(() => storedRow(page, uuid, 'MEDICAMENT_BOOKMARKS')).toEqual([46]);
+  await expect.poll(() => storedUserStorage(page, uuid, 'MEDICAMENT_BOOKMARKS')).toEqual([46]);
 
   await detail.getByRole('button', { name: 'Zurück' }).click();
   overview = await shown(page, 'page-medicament-overview');
@@ -158,7 +136,7 @@ test('a stale medicament id goes on entering, but every id stays when the file c
   let overview = await open(page, '/medicament-overview', 'page-medicament-overview');
   await tab(overview, 'favorites');
   await expect(overview.locator('.records ion-item')).toHaveCount(2);
-  await expect.poll(() => storedRow(page, uuid, 'MEDICAMENT_BOOKMARKS')).toEqual([46, 1]);
+  await expect.poll(() => storedUserStorage(page, uuid, 'MEDICAMENT_BOOKMARKS')).toEqual([46, 1]);
 
   await context.route('**/assets/data/medicament.json', (route) => route.fulfill({ status: 404, body: '' }));
   // Left first, so that the shown overview does not clean the list at once.
@@ -172,7 +150,7 @@ test('a stale medicament id goes on entering, but every id stays when the file c
     overview.getByText('Hier findest du Medikamente, die du als „deine Medikamente“ markiert hast.', { exact: false }),
   ).toBeVisible();
   await page.waitForTimeout(300);
-  expect(await storedRow(page, uuid, 'MEDICAMENT_BOOKMARKS')).toEqual([46, 9999, 1]);
+  expect(await storedUserStorage(page, uuid, 'MEDICAMENT_BOOKMARKS')).toEqual([46, 9999, 1]);
 });
 
 test('a preparation shows its four amounts, and her list warns once a limit is passed', async ({ page, request }) => {
@@ -229,6 +207,6 @@ test('a preparation shows its four amounts, and her list warns once a limit is p
       'Fehlbildungen in vorherigen Schwangerschaften aufgetreten sind, sollen derart hochkonzentrierte ' +
       'Folsäurepräparate einnehmen. Lass dich dazu ggf. ärztlich beraten.',
   ]);
-  expect(await storedRow(page, uuid, 'SUBSTITUTE_BOOKMARKS')).toEqual([8, 2, 114]);
+  expect(await storedUserStorage(page, uuid, 'SUBSTITUTE_BOOKMARKS')).toEqual([8, 2, 114]);
   await page.screenshot({ path: 'test-results/look-up-substitute-warning.png', fullPage: true });
 });
