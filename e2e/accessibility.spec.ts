@@ -8,7 +8,12 @@ import { createAccount, introductionSeen, login, transitionDone } from './signed
 const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const SIGNED_OUT = new Set(['first-start', 'user-login', 'user-register', 'user-reset-password']);
 // Navigation state a page needs to show its content.
-const STATE: Record<string, Record<string, unknown>> = { 'branding-initial': { showInsuranceImprint: true } };
+// The look-up details come after their overviews, which load the content.
+const STATE: Record<string, Record<string, unknown>> = {
+  'branding-initial': { showInsuranceImprint: true },
+  'medicament-detail': { medicamentId: 46 },
+  'substitute-detail': { substituteId: 31 },
+};
 // An insurer with branding level BASIC, so that its introduction page has content.
 const BASIC_INSURER = 3;
 
@@ -189,6 +194,26 @@ test('every signed-in page, the side menu and the banner meet WCAG 2.1 A/AA', as
   await expect(page.getByRole('searchbox', { name: 'Suchbegriff' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Eingabe löschen' })).toBeVisible();
   await audit.check('insurance search');
+
+  // The look-ups' filled states: a hit list, no hit, and her preparations above their limits.
+  await open(page, 'medicament-overview', 'page-medicament-overview');
+  const medicaments = page.locator('page-medicament-overview:not(.ion-page-hidden)');
+  await medicaments.locator('ion-searchbar input').fill('vir');
+  await expect(medicaments.locator('.records ion-item')).toHaveCount(50);
+  await audit.check('medicament search');
+  await medicaments.locator('ion-searchbar input').fill('Xylophon');
+  await expect(medicaments.locator('.no-result')).toBeVisible();
+  await audit.check('medicament no result');
+  await page.evaluate(async () => {
+    const storage = window.nestoraTest!.service('userStorage') as Record<string, { setValue(ids: number[]): unknown }>;
+    await storage['substituteBookmarkIds'].setValue([16, 63]);
+  });
+  await open(page, 'substitute-overview', 'page-substitute-overview');
+  const substitutes = page.locator('page-substitute-overview:not(.ion-page-hidden)');
+  await substitutes.locator('ion-segment-button[value="favorites"]').click();
+  await expect(substitutes.locator('.sum-warning')).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/a11y-substitute-mine.png' });
+  await audit.check('substitute list');
 
   await open(page, 'about', 'page-about');
   await expect(page.locator('page-about').getByRole('button', { name: 'Zurück' })).toBeVisible();
