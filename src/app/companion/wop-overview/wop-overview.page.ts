@@ -10,7 +10,7 @@ import { WopModel } from '../wop/wop.model';
   selector: 'page-wop-overview',
   standalone: false,
   templateUrl: './wop-overview.page.html',
-  styleUrls: ['../wop/wop-article.scss'],
+  styleUrls: ['../wop/wop-article.scss', './wop-overview.page.scss'],
 })
 export class WopOverviewPage {
   wopSegment: 'current' | 'history' = 'current';
