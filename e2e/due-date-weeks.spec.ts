@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { createAccount, introductionSeen, login, restart, transitionDone } from './signed-in';
+import { createAccount, introductionSeen, login, restart, storedUserStorage, transitionDone } from './signed-in';
 
 const EMAIL = 'lea@example.org';
 // 10 June 2025, late morning in Berlin.
@@ -28,28 +28,6 @@ async function signIn(page: Page, request: APIRequestContext, dueDate?: string):
     );
   }
   return uuid;
-}
-
-/** A user-storage row as the account's own browser database holds it. */
-function storedRow(page: Page, uuid: string, key: string): Promise<unknown> {
-  return page.evaluate(
-    async ({ name, key }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(name);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      const rows = await new Promise<{ key: string; value: string }[]>((resolve, reject) => {
-        const request = db.transaction('user_storage').objectStore('user_storage').getAll();
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      db.close();
-      const row = rows.find((candidate) => candidate.key === key);
-      return row ? JSON.parse(row.value) : null;
-    },
-    { name: `nqv_user_${uuid}`, key },
-  );
 }
 
 async function openFromMenu(page: Page): Promise<Locator> {
@@ -120,7 +98,7 @@ test('the due date from the day of conception or the last period is stored and s
   await settings.getByRole('button', { name: 'Übernehmen' }).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('ion-alert')).toHaveCount(0);
-  const variables = await storedRow(page, uuid, 'VARIABLES');
+  const variables = await storedUserStorage(page, uuid, 'VARIABLES');
   expect(variables).toEqual({
     INTERN_BIRTH_SOURCE: 3,
     F48Geburtstermin: await page.evaluate(midnight, '2025-10-13'),
@@ -142,7 +120,7 @@ test('the due date from the day of conception or the last period is stored and s
   expect(await summary(settings)).toEqual(['6.1.2025', '13.10.2025', '22. Woche + 1 Tag']);
   await settings.getByRole('button', { name: 'Übernehmen' }).click();
   await expect(page).toHaveURL(/\/home$/);
-  expect(await storedRow(page, uuid, 'VARIABLES')).toEqual({
+  expect(await storedUserStorage(page, uuid, 'VARIABLES')).toEqual({
     INTERN_BIRTH_SOURCE: 4,
     F48Geburtstermin: Date.UTC(2025, 9, 12, 22),
     F104DatumRegel: Date.UTC(2025, 0, 5, 23),
@@ -167,7 +145,7 @@ test('leaving with a changed date asks whether to save: "Nein" keeps, "Ja" store
     await expect(alert).toBeHidden();
     await expect(page).toHaveURL(/\/home$/);
     await transitionDone(page);
-    const variables = (await storedRow(page, uuid, 'VARIABLES')) as Record<string, unknown> | null;
+    const variables = (await storedUserStorage(page, uuid, 'VARIABLES')) as Record<string, unknown> | null;
     if (answer === 'Nein') {
       expect(variables?.['F48Geburtstermin']).toBeUndefined();
     } else {
@@ -257,7 +235,7 @@ test('the check-up timeline marks the next group, at the top of the view; a tick
   const antibody = timeline.getByRole('checkbox', { name: 'Antikörper-Suchtest' });
   await antibody.click();
   await expect(antibody).toBeChecked();
-  await expect.poll(() => storedRow(page, uuid, 'DATES')).toEqual([9]);
+  await expect.poll(() => storedUserStorage(page, uuid, 'DATES')).toEqual([9]);
 
   await restart(page);
   await expect(page).toHaveURL(/\/home$/);
