@@ -6,8 +6,11 @@ import {
   checkWop,
   checkWopDates,
 } from './content-formats/companion-formats';
+import { checkAgents, checkMedicaments } from './content-formats/medicament-format';
 import { checkRecipes } from './content-formats/recipe-format';
+import { checkSubstituteManufacturers, checkSubstitutes } from './content-formats/substitute-format';
 import { checkSteps } from './content-formats/step-format';
+import { checkQuestionnaireVariables } from './content-formats/questionnaire-variable-format';
 import { checkAppVariables } from './content-formats/variable-catalogue-format';
 import { checkWeightTable } from './content-formats/weight-table-format';
 import { SHIPPED_PATHS, shippedContent } from './shipped-content';
@@ -21,8 +24,18 @@ const FORMATS: Record<string, (data: unknown, c: ContentCheck) => void> = {
   'assets/data/step.json': (data, c) => checkSteps(data, shippedContent('assets/data/survey.json'), c),
   'assets/data/variables-app.json': (data, c) =>
     checkAppVariables(data, shippedContent('assets/data/step.json'), shippedContent('assets/data/sport.json'), c),
+  'assets/data/variables-questionnaire.json': (data, c) =>
+    checkQuestionnaireVariables(data, shippedContent('assets/data/questionnaire-api-schema.json'), c),
+  // Its full check runs with the questionnaire's content tests, against the built questionnaire.
+  'assets/data/questionnaire-api-schema.json': (data, c) =>
+    c.object(c.object(data, 'schema') ? data['properties'] : null, 'schema.properties'),
   'assets/data/cooking-recipe.json': checkRecipes,
   'assets/data/build-info.json': checkBuildInfo,
+  'assets/data/agent.json': checkAgents,
+  'assets/data/medicament.json': (data, c) => checkMedicaments(data, shippedContent('assets/data/agent.json'), c),
+  'assets/data/vitamin-mineral-manufacturer.json': checkSubstituteManufacturers,
+  'assets/data/vitamin-mineral.json': (data, c) =>
+    checkSubstitutes(data, shippedContent('assets/data/vitamin-mineral-manufacturer.json'), c),
   'assets/data/weightmon1.csv': (data, c) => checkWeightTable(1, data, c),
   'assets/data/weightmon2.csv': (data, c) => checkWeightTable(2, data, c),
   'assets/data/weightmon3.csv': (data, c) => checkWeightTable(3, data, c),
