@@ -217,7 +217,8 @@ test('the introduction and the signed-out pages meet WCAG 2.1 A/AA', async ({ pa
 });
 
 test('every signed-in page, the side menu and the banner meet WCAG 2.1 A/AA', async ({ page, request }) => {
-  test.setTimeout(180_000);
+  // One tour over every route; it grows with each page.
+  test.setTimeout(480_000);
   const audit = new Audit(page);
   await createAccount(request, 'ida@example.org', { health_insurance_id: BASIC_INSURER });
   await introductionSeen(page);
