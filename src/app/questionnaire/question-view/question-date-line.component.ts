@@ -32,7 +32,6 @@ import { QuestionModel } from '../model/question.model';
       </ng-template>
     </ion-popover>
   `,
-  styleUrls: ['./question-view.component.scss'],
 })
 export class QuestionDateLineComponent {
   @Input({ required: true }) date!: QuestionDate;

@@ -18,7 +18,6 @@ const SMILEY_NAMES: Record<string, string> = {
   selector: 'question-matrix',
   standalone: false,
   templateUrl: './question-matrix.component.html',
-  styleUrls: ['./question-view.component.scss'],
 })
 export class QuestionMatrixComponent {
   @Input({ required: true }) question!: QuestionModel;

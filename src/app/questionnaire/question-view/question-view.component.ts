@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ViewEncapsulation } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, addCircleOutline, remove, trashOutline } from 'ionicons/icons';
 
@@ -16,6 +16,7 @@ const DAY_TABS = ['1', '2', '3', '4', '5', '6', '7'].map((day, index) => ({ day,
   standalone: false,
   templateUrl: './question-view.component.html',
   styleUrls: ['./question-view.component.scss'],
+  encapsulation: ViewEncapsulation.None,
 })
 export class QuestionViewComponent {
   @Input({ required: true }) question!: QuestionModel;
