@@ -145,6 +145,7 @@ test('the food diary goes day by day and a day tab stores the day shown', async 
   await expect(activeQuestion(page).getByRole('button', { name: 'Tag 3' })).toHaveAttribute('aria-current', 'true');
   await expect(runner(page).locator('ion-button.previous')).toHaveText('Tag 2');
   await expect(runner(page).locator('ion-button.next')).toHaveText('Tag 4');
+  await page.screenshot({ path: 'test-results/questionnaire-food-tabs.png' });
 
   const bread = activeQuestion(page).locator('ion-accordion').first();
   await bread.locator('ion-item[slot="header"]').click();
