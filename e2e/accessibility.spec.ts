@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import routes from './routes.json';
 import { appReady, expect, test } from './fixtures';
+import { walkGroup } from './questionnaire-walk';
 import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
 
 const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -340,5 +341,28 @@ test('the week pages with a due date, the due-date wheel and its alert meet WCAG
   await expect(page.locator('ion-alert').getByText('Sollen die Änderungen gespeichert werden?')).toBeVisible();
   await page.waitForTimeout(300);
   await audit.check('pregnancy-settings alert');
+  audit.report();
+});
+
+test('the questionnaire runner in every kind of question and the list-choice modal meet WCAG 2.1 A/AA', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(300_000);
+  const audit = new Audit(page);
+  await createAccount(request, 'ida@example.org');
+  await introductionSeen(page);
+  await login(page, 'ida@example.org');
+  await expect(page.locator('page-home')).toBeVisible();
+  for (const group of ['1', '2', '3', '4', '5', '6', '7', '8']) {
+    await walkGroup(page, group, {
+      question: (label) => audit.check(`questionnaire question ${label}`),
+      modal: async (title) => {
+        // The modal slides in; its colours are final once it stands.
+        await page.waitForTimeout(500);
+        await audit.check(`questionnaire modal ${title}`);
+      },
+    });
+  }
   audit.report();
 });
