@@ -7,6 +7,8 @@ export const environment = {
   storeUrls: { ios: '', android: '' },
   mediaBase: '',
   supportEmail: '',
+  supportPhone: '',
+  medicamentClassification: { name: '', url: '' },
   music: {
     tracks: [] as { title: string; trackId: string; secretToken: string }[],
   },

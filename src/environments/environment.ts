@@ -8,12 +8,18 @@ export const environment = {
   apiEndpoint: `${standin}/api`,
   sentryDsn: '',
   appLinkBase: `${standin}/link/`,
+  // Outside pages stand in under the reserved domain, off the app's own origin.
   storeUrls: {
-    ios: `${standin}/store/ios`,
-    android: `${standin}/store/android`,
+    ios: 'https://apps.ios-store.invalid/de/app/nestora',
+    android: 'https://play.android-store.invalid/store/apps/details?id=de.halvant.nestora',
   },
   mediaBase: `${standin}/media`,
   supportEmail: 'support@nestora.invalid',
+  supportPhone: '0000 1234567',
+  medicamentClassification: {
+    name: 'Beratungszentrum für Arzneimittel in der Schwangerschaft (Beispiel)',
+    url: 'https://arzneimittel-schwangerschaft.invalid',
+  },
   music: {
     tracks: [] as { title: string; trackId: string; secretToken: string }[],
   },

@@ -1,16 +1,20 @@
 import { Component } from '@angular/core';
 
+import { AppStateService } from '../../core/app-state.service';
+import { AccordionPage } from '../../shared/accordion/accordion-page';
+
 @Component({
   selector: 'page-validity',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/home" text=""></ion-back-button></ion-buttons>
-        <ion-title>Validität und Zuverlässigkeit</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './validity.page.html',
 })
-export class ValidityPage {}
+export class ValidityPage extends AccordionPage {
+  readonly buildMonth: string;
+  content?: typeof import('./validity.content');
+
+  constructor(private appStateService: AppStateService) {
+    super();
+    this.buildMonth = this.appStateService.appInfo.buildMonth;
+    void import('./validity.content').then((content) => (this.content = content));
+  }
+}
