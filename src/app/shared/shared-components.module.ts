@@ -16,7 +16,12 @@ import { ListitemSelectionComponent } from './listitem-selection/listitem-select
  * The app's own shared widgets are declared here as well.
  */
 @NgModule({
-  declarations: [DynamicTemplateComponent, ListitemSelectionComponent, InfoAccordionComponent, InfoAccordionGroupComponent],
+  declarations: [
+    DynamicTemplateComponent,
+    ListitemSelectionComponent,
+    InfoAccordionComponent,
+    InfoAccordionGroupComponent,
+  ],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, DirectivesModule, IonicModule],
   exports: [
     CommonModule,

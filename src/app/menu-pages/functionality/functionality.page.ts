@@ -26,7 +26,9 @@ const MEDICAMENTS = 6;
               <ul>
                 <li>grün <ion-icon name="arrow-forward" aria-hidden="true"></ion-icon> unbedenklich</li>
                 <li>gelb <ion-icon name="arrow-forward" aria-hidden="true"></ion-icon> nicht empfohlen</li>
-                <li>rot <ion-icon name="arrow-forward" aria-hidden="true"></ion-icon> ungeeignet in der Schwangerschaft</li>
+                <li>
+                  rot <ion-icon name="arrow-forward" aria-hidden="true"></ion-icon> ungeeignet in der Schwangerschaft
+                </li>
               </ul>
               @if (classification.name) {
                 <p>

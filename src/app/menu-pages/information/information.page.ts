@@ -26,7 +26,9 @@ import { FilledAccordionPage } from '../../shared/accordion/accordion-page';
             <li>bei der Installation: Sie muss akzeptiert werden, bevor die App genutzt werden kann,</li>
             <li>im Seitenmenü der App unter „Datenschutz“,</li>
             @if (content) {
-              <li>auf der Website: <a [href]="content.PRIVACY_WEB_PAGE">{{ content.PRIVACY_WEB_PAGE }}</a>,</li>
+              <li>
+                auf der Website: <a [href]="content.PRIVACY_WEB_PAGE">{{ content.PRIVACY_WEB_PAGE }}</a>,
+              </li>
             }
             <li>
               in den App-Stores:

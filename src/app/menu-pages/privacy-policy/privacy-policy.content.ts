@@ -209,11 +209,10 @@ export const PRIVACY_POLICY_HTML = `
 <h3>4.9. Löschung der Daten und des Kontos</h3>
 <h4>4.9.1. Konto löschen</h4>
 <p>Dein Konto wird nicht automatisch gelöscht, auch nicht nach längerer Zeit ohne Anmeldung.</p>
-<p>Du kannst es jederzeit selbst löschen:</p>
+<p>Du kannst es jederzeit selbst löschen. Mit dem Konto werden auch deine Daten auf unseren Servern gelöscht, soweit keine gesetzliche Aufbewahrungspflicht besteht:</p>
 <ul>
   <li>Öffne in der App <strong>Menü › Einstellungen › Konto löschen</strong> und bestätige die Löschung mit deinem Passwort.</li>
 </ul>
-<p>Mit der Löschung des Kontos werden auch deine Daten auf unseren Servern gelöscht, soweit keine gesetzliche Aufbewahrungspflicht besteht.</p>
 <h4>4.9.2. Daten auf dem Gerät löschen</h4>
 <p>Wenn du die App deinstallierst, werden die Daten auf deinem Gerät gelöscht. Dein Konto auf unserem Server bleibt dabei aber bestehen.</p>
 <p>Möchtest du alles löschen, <strong>lösche zuerst dein Konto und deinstalliere danach die App</strong>.</p>

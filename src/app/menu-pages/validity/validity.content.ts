@@ -31,31 +31,58 @@ function entry(source: string, authors: string, created: string, updated?: strin
 
 const HANDBOOK_SOURCE = `Das gedruckte Handbuch ${HANDBOOK}, Ausgabe 2019, halvant Verlag, ISBN 000-0-000000-00-0`;
 
-export const EXPERTS = [
-  ['Prof. Dr. med. Henrik Aaldering', 'Facharzt für Frauenheilkunde und Geburtshilfe, Leiter der Geburtsklinik, Städtisches Klinikum Musterstadt'],
-  ['Dr. med. Katrin Vollmer', 'Fachärztin für Frauenheilkunde und Geburtshilfe, Pränatalmedizin, Praxis für Pränataldiagnostik Musterstadt'],
-  ['Dr. rer. medic. Lisa Marquardt', 'Gesundheitswissenschaftlerin, wissenschaftliche Leiterin des Nestora-Programms, halvant GmbH'],
-  ['Prof. Dr. rer. nat. Stefan Overbeck', 'Ernährungswissenschaftler, Lehrstuhl für Ernährungsphysiologie, Hochschule Musterland'],
+const EXPERTS = [
+  [
+    'Prof. Dr. med. Henrik Aaldering',
+    'Facharzt für Frauenheilkunde und Geburtshilfe, Leiter der Geburtsklinik, Städtisches Klinikum Musterstadt',
+  ],
+  [
+    'Dr. med. Katrin Vollmer',
+    'Fachärztin für Frauenheilkunde und Geburtshilfe, Pränatalmedizin, Praxis für Pränataldiagnostik Musterstadt',
+  ],
+  [
+    'Dr. rer. medic. Lisa Marquardt',
+    'Gesundheitswissenschaftlerin, wissenschaftliche Leiterin des Nestora-Programms, halvant GmbH',
+  ],
+  [
+    'Prof. Dr. rer. nat. Stefan Overbeck',
+    'Ernährungswissenschaftler, Lehrstuhl für Ernährungsphysiologie, Hochschule Musterland',
+  ],
   ['Dr. med. Aylin Demirtaş', 'Fachärztin für Kinder- und Jugendmedizin, Neonatologie, Perinatalzentrum Musterstadt'],
-  ['Dr. med. Frederike Hansing', 'Fachärztin für Innere Medizin und Endokrinologie, Diabetologische Schwerpunktpraxis Musterstadt'],
-  ['Prof. Dr. med. Ole Brandauer', 'Facharzt für Mikrobiologie, Virologie und Infektionsepidemiologie, Institut für Hygiene, Universitätsklinikum Musterland'],
-  ['Dr. phil. Miriam Kestner', 'Psychologische Psychotherapeutin, Schwerpunkt peripartale psychische Gesundheit, Ambulanz für Eltern und Kind Musterstadt'],
-  ['Dr. med. Jan-Erik Sollmann', 'Facharzt für Pharmakologie und Toxikologie, Arzneimitteltherapiesicherheit, Musterstadt'],
+  [
+    'Dr. med. Frederike Hansing',
+    'Fachärztin für Innere Medizin und Endokrinologie, Diabetologische Schwerpunktpraxis Musterstadt',
+  ],
+  [
+    'Prof. Dr. med. Ole Brandauer',
+    'Facharzt für Mikrobiologie, Virologie und Infektionsepidemiologie, Institut für Hygiene, Universitätsklinikum Musterland',
+  ],
+  [
+    'Dr. phil. Miriam Kestner',
+    'Psychologische Psychotherapeutin, Schwerpunkt peripartale psychische Gesundheit, Ambulanz für Eltern und Kind Musterstadt',
+  ],
+  [
+    'Dr. med. Jan-Erik Sollmann',
+    'Facharzt für Pharmakologie und Toxikologie, Arzneimitteltherapiesicherheit, Musterstadt',
+  ],
   ['Dipl. oec. troph. Carla Wendt', 'Ökotrophologin, Ernährungsberatung für Schwangere und Stillende, halvant GmbH'],
   ['Dr. rer. nat. Tobias Lennartz', 'Biostatistiker, Leiter der Datenanalyse, halvant GmbH'],
   ['Dr. med. dent. Sina Albrecht', 'Zahnärztin, Schwerpunkt Parodontologie, Zahnklinik Musterstadt'],
-  ['Dr. Sportwiss. Marc Hölscher', 'Sportwissenschaftler, Bewegung in Schwangerschaft und Rückbildung, Sporthochschule Musterland'],
+  [
+    'Dr. Sportwiss. Marc Hölscher',
+    'Sportwissenschaftler, Bewegung in Schwangerschaft und Rückbildung, Sporthochschule Musterland',
+  ],
   ['Hanna Rieckhoff, M. Sc.', 'Hebamme und Gesundheitswissenschaftlerin, Hebammenpraxis am Markt, Musterstadt'],
 ]
   .map(([name, position]) => `<p><strong>${name}</strong><br>${position}</p>`)
   .join('\n');
 
-export const CONFLICTS = '<p>Potentielle oder tatsächliche Interessenskonflikte sind nicht bekannt.</p>';
+const CONFLICTS = '<p>Potentielle oder tatsächliche Interessenskonflikte sind nicht bekannt.</p>';
 
-export const EDITOR =
+const EDITOR =
   '<p><strong>Redaktion der Inhalte (außer Anderes angegeben)</strong><br>Dr. rer. medic. Lisa Marquardt, halvant GmbH</p>';
 
-export const FORMULAS = `
+const FORMULAS = `
 <p>Für die Berechnungen des Tests „Energiebedarf und BMI“ werden anerkannte Standardformeln verwendet.</p>
 <p><strong>Berechnung des BMI und des Grundumsatzes</strong><br>Der BMI ist das Gewicht vor der Schwangerschaft in kg geteilt durch das Quadrat der Körpergröße in m. Bei einem BMI unter 30 berechnet der Test den Grundumsatz mit der Formel nach Harris und Benedict für Frauen: 655,1 + 9,563 × Gewicht in kg + 1,850 × Größe in cm − 4,676 × Alter in Jahren.</p>
 <p>Harris JA, Benedict FG: A Biometric Study of Basal Metabolism in Man. Carnegie Institution of Washington, Publikation Nr. 279, Washington 1919.</p>
@@ -68,6 +95,14 @@ export const FORMULAS = `
 <p>Der PAL-Wert (physical activity level) gibt den durchschnittlichen täglichen Energiebedarf für körperliche Aktivität als Vielfaches des Grundumsatzes an.</p>
 <p>Quelle: Referenzwerte für die Nährstoffzufuhr der Ernährungsgesellschaften Deutschlands, Österreichs und der Schweiz.</p>
 `;
+
+/** Group bodies without a source entry. */
+export const TEXTS: Record<string, string> = {
+  experts: EXPERTS,
+  conflicts: CONFLICTS,
+  editor: EDITOR,
+  formulas: FORMULAS,
+};
 
 export const SOURCES: Record<string, SourceEntry> = {
   tests: entry(

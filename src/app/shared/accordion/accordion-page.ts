@@ -4,7 +4,10 @@ export const SCROLL_DELAY_MS = 50;
 
 /** After a short delay the first open group (class "dropup") in `host` scrolls smoothly to the top of the view. */
 export function scrollToOpenGroup(host: Element): void {
-  setTimeout(() => host.querySelector('.dropup')?.scrollIntoView({ behavior: 'smooth', block: 'start' }), SCROLL_DELAY_MS);
+  setTimeout(
+    () => host.getElementsByClassName('dropup')[0]?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
+    SCROLL_DELAY_MS,
+  );
 }
 
 /**
