@@ -19,16 +19,18 @@ import { AppStateService } from '../../core/app-state.service';
           Wie gefällt dir Nestora? Wir freuen uns über jede Bewertung im App-Store, und über Lob ganz besonders: Es
           hilft anderen Schwangeren, die App zu finden, und zeigt uns, was wir richtig machen.
         </p>
-        <p>
-          Ist dir ein Problem aufgefallen oder fehlt dir etwas? Dann melde dich bitte direkt beim Produktteam Nestora
-          @if (phone) {
-            , telefonisch unter <a [href]="phoneHref">{{ phone }}</a>
-          }
-          @if (email) {
-            oder per E-Mail an <a [href]="'mailto:' + email">{{ email }}</a>
-          }
-          . Wir kümmern uns so schnell wie möglich darum.
-        </p>
+        @if (phone && email) {
+          <p>
+            Ist dir ein Problem aufgefallen oder fehlt dir etwas? Dann melde dich bitte direkt beim Produktteam Nestora:
+            telefonisch unter <a [href]="phoneHref">{{ phone }}</a> oder per E-Mail an
+            <a [href]="'mailto:' + email">{{ email }}</a>. Wir kümmern uns so schnell wie möglich darum.
+          </p>
+        } @else {
+          <p>
+            Ist dir ein Problem aufgefallen oder fehlt dir etwas? Dann schick dem Produktteam Nestora bitte einen
+            Problembericht unter „Über die App“. Wir kümmern uns so schnell wie möglich darum.
+          </p>
+        }
       </div>
       <ion-button expand="block" color="primary" (click)="gotoAppStoreReview()">Bewertung abgeben</ion-button>
     </ion-content>
