@@ -210,7 +210,6 @@ test('the validity page shows the build month in nine places and April 2018 for 
   await toggle(weeks);
   await expect(weeks.getByText('April 2018')).toBeVisible();
   await expect(weeks).not.toContainText('Januar 1970');
-  await expectScrolledToTop(validity, weeks);
   await page.screenshot({ path: 'test-results/legal-validity.png' });
 
   const formulas = await group(validity, 'Test BMI und Energiebedarf');

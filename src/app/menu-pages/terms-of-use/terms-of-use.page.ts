@@ -11,7 +11,10 @@ import { Component } from '@angular/core';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <div class="p-3 content-text"><dynamic-template [html]="html"></dynamic-template></div>
+      <!-- The text holds nothing to tap, so the region itself takes the focus for scrolling by keyboard. -->
+      <div class="p-3 content-text" tabindex="0" role="region" aria-label="Nutzungsbedingungen">
+        <dynamic-template [html]="html"></dynamic-template>
+      </div>
     </ion-content>
   `,
 })
