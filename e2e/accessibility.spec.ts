@@ -207,6 +207,15 @@ test('every signed-in page, the side menu and the banner meet WCAG 2.1 A/AA', as
     await audit.check(route.path);
   }
 
+  // The unfolded recipe introduction and a recipe with tags, steps and a hint.
+  await open(page, 'recipe-list', 'page-recipe-list');
+  await page.locator('page-recipe-list .more').click();
+  await audit.check('recipe-list unfolded');
+  await page.locator('page-recipe-list ion-card', { hasText: 'Seelachs mit Spinat und Kartoffeln' }).click();
+  await expect(page.locator('recipe-detail .hint')).toBeVisible();
+  await transitionDone(page);
+  await audit.check('recipe-detail with hint');
+
   await open(page, 'insurance', 'page-insurance-modal');
   await page.locator('page-insurance-modal listitem-selection input').fill('zz');
   await expect(page.getByRole('searchbox', { name: 'Suchbegriff' })).toBeVisible();
