@@ -8,7 +8,6 @@ export const environment = {
   mediaBase: '',
   supportEmail: '',
   supportPhone: '',
-  medicamentClassification: { name: '', url: '' },
   music: {
     tracks: [] as { title: string; trackId: string; secretToken: string }[],
   },

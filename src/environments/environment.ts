@@ -16,10 +16,6 @@ export const environment = {
   mediaBase: `${standin}/media`,
   supportEmail: 'support@nestora.invalid',
   supportPhone: '0000 1234567',
-  medicamentClassification: {
-    name: 'Beratungszentrum für Arzneimittel in der Schwangerschaft (Beispiel)',
-    url: 'https://arzneimittel-schwangerschaft.invalid',
-  },
   music: {
     tracks: [] as { title: string; trackId: string; secretToken: string }[],
   },
