@@ -8,6 +8,8 @@ export const environment = {
   mediaBase: '',
   supportEmail: '',
   supportPhone: '',
+  authorsUrl: '',
+  shopUrl: '',
   music: {
     tracks: [] as { title: string; trackId: string; secretToken: string }[],
   },

@@ -2,14 +2,20 @@ import { environment } from '../../../environments/environment';
 
 /** Texts of the validity page, loaded when the page opens. */
 const SITE = 'https://www.nestora-programm.invalid';
-const SHOP = 'https://shop.halvant.invalid';
-const AUTHORS_PAGE = `${SITE}/autoren`;
+
+/** A link, or only its text where the build sets no address. */
+function link(url: string, text: string): string {
+  return url ? `<a href="${url}">${text}</a>` : text;
+}
+
+const shop = (page: string): string => (environment.shopUrl ? new URL(page, environment.shopUrl).href : '');
+const AUTHORS_PAGE = environment.authorsUrl;
 const BOARD = `<a href="${SITE}/beirat">wissenschaftlicher Beirat des Nestora-Programms</a>`;
-const HANDBOOK = `<a href="${SHOP}/nestora-handbuch">„Nestora – gesund durch die Schwangerschaft. Das Handbuch“</a>`;
+const HANDBOOK = link(shop('nestora-handbuch'), '„Nestora – gesund durch die Schwangerschaft. Das Handbuch“');
 const HANDBOOK_AUTHORS = 'Dr. med. Katrin Vollmer, Prof. Dr. med. Henrik Aaldering, Dr. rer. medic. Lisa Marquardt';
 
 const centre = environment.medicamentClassification;
-const CENTRE = centre.url ? `<a href="${centre.url}">${centre.name}</a>` : centre.name;
+const CENTRE = link(centre.url, centre.name);
 
 /** A source entry without its last paragraph (the last update), which the page adds. */
 export interface SourceEntry {
@@ -106,12 +112,12 @@ export const TEXTS: Record<string, string> = {
 
 export const SOURCES: Record<string, SourceEntry> = {
   tests: entry(
-    `Teile des Nestora-Fragebogens und Sätze aus seinem Auswertungsbrief. Die Berechnungen beruhen auf den derzeit sechzigtausend anonymisierten Datensätzen aus Fragebögen, die Teilnehmerinnen seit 2000 eingesandt haben. Die Formeln wurden von <a href="${AUTHORS_PAGE}">Gesundheitswissenschaftlern und Ärzten</a> entwickelt und geprüft.`,
-    `Dr. rer. medic. Lisa Marquardt, Dr. rer. nat. Tobias Lennartz und der <a href="${AUTHORS_PAGE}">wissenschaftliche Beirat</a>`,
+    `Teile des Nestora-Fragebogens und Sätze aus seinem Auswertungsbrief. Die Berechnungen beruhen auf den derzeit sechzigtausend anonymisierten Datensätzen aus Fragebögen, die Teilnehmerinnen seit 2000 eingesandt haben. Die Formeln wurden von ${link(AUTHORS_PAGE, 'Gesundheitswissenschaftlern und Ärzten')} entwickelt und geprüft.`,
+    `Dr. rer. medic. Lisa Marquardt, Dr. rer. nat. Tobias Lennartz und der ${link(AUTHORS_PAGE, 'wissenschaftliche Beirat')}`,
     'Dezember 2016',
   ),
   faq: entry(
-    `Die FAQ-Datenbank, aufgebaut aus echten Fragen, die Teilnehmerinnen im Fragebogen gestellt haben, und das Buch <a href="${SHOP}/nestora-fragen">„Nestora – 500 Fragen zur Schwangerschaft“</a>, halvant Verlag, ISBN 000-0-000000-01-7`,
+    `Die FAQ-Datenbank, aufgebaut aus echten Fragen, die Teilnehmerinnen im Fragebogen gestellt haben, und das Buch ${link(shop('nestora-fragen'), '„Nestora – 500 Fragen zur Schwangerschaft“')}, halvant Verlag, ISBN 000-0-000000-01-7`,
     `Die Fragen beantworteten Dr. med. Katrin Vollmer und Hanna Rieckhoff, M. Sc.; geprüft hat sie der ${BOARD}; Redaktion: Dr. rer. medic. Lisa Marquardt`,
     'Oktober 2015',
   ),
