@@ -7,6 +7,9 @@ export const environment = {
   storeUrls: { ios: '', android: '' },
   mediaBase: '',
   supportEmail: '',
+  handbookLinks: {
+    productSite: '',
+  },
   music: {
     tracks: [] as { title: string; trackId: string; secretToken: string }[],
   },

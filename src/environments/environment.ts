@@ -14,6 +14,10 @@ export const environment = {
   },
   mediaBase: `${standin}/media`,
   supportEmail: 'support@nestora.invalid',
+  handbookLinks: {
+    // The product's web site, named in the handbook's text.
+    productSite: 'https://www.nestora.invalid',
+  },
   music: {
     tracks: [] as { title: string; trackId: string; secretToken: string }[],
   },

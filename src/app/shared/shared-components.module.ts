@@ -4,8 +4,11 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { AccordionBodyDirective } from './accordion/accordion-body.directive';
+import { AccordionComponent, AccordionGroupComponent } from './accordion/accordion.component';
 import { DirectivesModule } from './directives/directives.module';
 import { DynamicTemplateComponent } from './dynamic-template/dynamic-template.component';
+import { EbookChapterEntryComponent } from './ebook-chapter-entry/ebook-chapter-entry.component';
 import { ListitemSelectionComponent } from './listitem-selection/listitem-selection.component';
 
 /**
@@ -14,7 +17,14 @@ import { ListitemSelectionComponent } from './listitem-selection/listitem-select
  * The app's own shared widgets are declared here as well.
  */
 @NgModule({
-  declarations: [DynamicTemplateComponent, ListitemSelectionComponent],
+  declarations: [
+    DynamicTemplateComponent,
+    ListitemSelectionComponent,
+    EbookChapterEntryComponent,
+    AccordionComponent,
+    AccordionGroupComponent,
+    AccordionBodyDirective,
+  ],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, DirectivesModule, IonicModule],
   exports: [
     CommonModule,
@@ -25,6 +35,10 @@ import { ListitemSelectionComponent } from './listitem-selection/listitem-select
     IonicModule,
     DynamicTemplateComponent,
     ListitemSelectionComponent,
+    EbookChapterEntryComponent,
+    AccordionComponent,
+    AccordionGroupComponent,
+    AccordionBodyDirective,
   ],
 })
 export class SharedComponentsModule {}

@@ -1,0 +1,36 @@
+import { HandbookText } from './handbook-text';
+
+type TextModule = Promise<{ text: HandbookText }>;
+
+/** Each page's text in a chunk of its own, so that no book text weighs on the app's start. */
+const TEXTS: Record<string, () => TextModule> = {
+  'page-ebook-chapter-0': () => import('./chapter-0.text'),
+  'page-ebook-chapter-1': () => import('./chapter-1.text'),
+  'page-ebook-chapter-2': () => import('./chapter-2.text'),
+  'page-ebook-chapter-3': () => import('./chapter-3.text'),
+};
+
+const loaded = new Map<string, Promise<HandbookText>>();
+
+/** The book text of the page with this selector, loaded once per app run; pages without text get none. */
+export function loadHandbookText(selector: string): Promise<HandbookText | null> {
+  const load = TEXTS[selector];
+  if (!load) {
+    return Promise.resolve(null);
+  }
+  let text = loaded.get(selector);
+  if (!text) {
+    text = load().then((module) => module.text);
+    // A failed load (e.g. a chunk missing after an update) is tried again on the next visit.
+    text.catch(() => loaded.delete(selector));
+    loaded.set(selector, text);
+  }
+  return text;
+}
+
+/** Loads every page's text ahead, so a page opened from the overview has its text at once. */
+export function preloadHandbookTexts(): void {
+  for (const selector of Object.keys(TEXTS)) {
+    loadHandbookText(selector).catch((error: unknown) => console.warn('Handbook text not loaded', error));
+  }
+}
