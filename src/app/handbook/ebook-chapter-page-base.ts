@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, ElementRef } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, ErrorHandler, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/lazy';
 
@@ -14,6 +14,7 @@ export abstract class EbookChapterPageBase extends HandbookPageBase {
   readonly nextChapter: EbookChapterRecord;
   /** Operations the book text's in-app links may call by `data-action`. */
   protected readonly linkActions: Record<string, () => unknown> = {};
+  private readonly errorHandler = inject(ErrorHandler);
 
   constructor(
     protected router: Router,
@@ -28,9 +29,7 @@ export abstract class EbookChapterPageBase extends HandbookPageBase {
 
   scrollToCurrent(): void {
     setTimeout(() => {
-      this.elementRef.nativeElement
-        .querySelector('.dropup')
-        ?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+      this.elementRef.nativeElement.querySelector('.dropup')?.scrollIntoView({ behavior: 'smooth', block: 'start' });
     }, SCROLL_DELAY_MS);
   }
 
@@ -48,8 +47,11 @@ export abstract class EbookChapterPageBase extends HandbookPageBase {
     const action = anchor?.getAttribute('data-action');
     if (route) {
       this.jumpTo(route);
-    } else if (action) {
-      this.linkActions[action]?.();
+    } else if (action && this.linkActions[action]) {
+      // A failed operation leaves her on the page; the app's error handling gets the reason.
+      Promise.resolve()
+        .then(this.linkActions[action])
+        .catch((error: unknown) => this.errorHandler.handleError(error));
     }
   }
 }

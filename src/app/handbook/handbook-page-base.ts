@@ -1,8 +1,8 @@
-import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonContent, Platform } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 
-import { loadHandbookText } from './content/handbook-texts';
+import { HandbookTexts } from './content/handbook-texts';
 import { HandbookText } from './content/handbook-text';
 import { EbookDataService } from './ebook-data.service';
 
@@ -20,6 +20,7 @@ export abstract class HandbookPageBase implements OnDestroy {
   /** The book text once loaded and rendered; templates show it. */
   text: HandbookText | null = null;
 
+  private readonly texts = inject(HandbookTexts);
   private readonly textRendered: Promise<void>;
   private destroyed = false;
 
@@ -68,7 +69,7 @@ export abstract class HandbookPageBase implements OnDestroy {
 
   private async renderText(): Promise<void> {
     try {
-      this.text = await loadHandbookText(this.selector);
+      this.text = await this.texts.load(this.selector);
     } catch (error) {
       console.warn('Handbook text not loaded', error);
       return;

@@ -186,7 +186,10 @@ const months = [
         `Wichtig ist jetzt vor allem Folsäure: 400 µg am Tag. Tipps zur Ernährung finden Sie auf ${productSiteLink()}.`,
       ) +
       sub('Die Gewichtszunahme des Kindes') +
-      kp('Am Ende des ersten Monats ist der Keim nur wenige Millimeter groß.', 'Eine Gewichtszunahme ist noch nicht messbar.'),
+      kp(
+        'Am Ende des ersten Monats ist der Keim nur wenige Millimeter groß.',
+        'Eine Gewichtszunahme ist noch nicht messbar.',
+      ),
   },
   {
     heading: '2. Monat (5.–8. SSW)',
@@ -200,18 +203,27 @@ const months = [
       sub('Die Entwicklung des Kindes') +
       kp('Das Herz beginnt zu schlagen.', 'Arme und Beine bilden sich als kleine Knospen.') +
       sub('Körperliche und seelische Veränderungen') +
-      kp('Übelkeit und Müdigkeit sind jetzt häufig.', `Was dagegen hilft, lesen Sie in ${x('Abschnitt 3.4', '_idTextAnchor034')}.`) +
+      kp(
+        'Übelkeit und Müdigkeit sind jetzt häufig.',
+        `Was dagegen hilft, lesen Sie in ${x('Abschnitt 3.4', '_idTextAnchor034')}.`,
+      ) +
       sub('Größe und Gewicht des Kindes') +
       kp('Am Ende des zweiten Monats misst das Kind etwa 1,5 cm.') +
       figure('kapitel-3-kind-8-ssw.png', 'Das Kind in der 8. Woche (schematische Darstellung).') +
       sub('Hinweise für berufstätige Frauen') +
-      kp('Teilen Sie Ihrem Arbeitgeber die Schwangerschaft mit, sobald Sie es möchten.', 'Erst dann gilt der Mutterschutz für Sie.'),
+      kp(
+        'Teilen Sie Ihrem Arbeitgeber die Schwangerschaft mit, sobald Sie es möchten.',
+        'Erst dann gilt der Mutterschutz für Sie.',
+      ),
   },
   {
     heading: '3. Monat (9.–12. SSW)',
     html:
       sub('Die 2. Vorsorgeuntersuchung') +
-      kp('Zwischen der 9. und 12. Woche findet der erste Ultraschall statt.', 'Dabei wird der Geburtstermin überprüft.') +
+      kp(
+        'Zwischen der 9. und 12. Woche findet der erste Ultraschall statt.',
+        'Dabei wird der Geburtstermin überprüft.',
+      ) +
       list(['Herzschlag des Kindes,', 'Größe des Kindes,', 'Sitz der Fruchthöhle.'], 'kastenbullet') +
       sub('Die Entwicklung des Kindes') +
       kp('Alle Organe sind angelegt.', `Mehr zur Untersuchung lesen Sie in ${x('Kapitel 4')}.`) +
@@ -226,13 +238,19 @@ const months = [
     heading: '4. Monat (13.–16. SSW)',
     html:
       sub('Die 3. Vorsorgeuntersuchung') +
-      kp('Die Praxis misst Blutdruck und Gewicht und untersucht den Urin.', `Zu möglichen Zusatzuntersuchungen siehe ${x('Kapitel 4')}.`) +
+      kp(
+        'Die Praxis misst Blutdruck und Gewicht und untersucht den Urin.',
+        `Zu möglichen Zusatzuntersuchungen siehe ${x('Kapitel 4')}.`,
+      ) +
       sub('Die Entwicklung des Kindes') +
       kp('Das Kind bewegt sich, auch wenn Sie es noch nicht spüren.', 'Es kann schon am Daumen lutschen.') +
       sub('Körperliche und seelische Veränderungen') +
       kp('Der Bauch beginnt sich zu runden.', `Zu Bewegung und Sport siehe ${x('Kapitel 8.5')}.`) +
       sub('Der Kalorienbedarf') +
-      kp('Ab dem vierten Monat steigt der Bedarf leicht, um etwa 250 Kilokalorien am Tag.', 'Eine zusätzliche Scheibe Vollkornbrot mit Käse reicht dafür aus.') +
+      kp(
+        'Ab dem vierten Monat steigt der Bedarf leicht, um etwa 250 Kilokalorien am Tag.',
+        'Eine zusätzliche Scheibe Vollkornbrot mit Käse reicht dafür aus.',
+      ) +
       sub('Größe und Gewicht des Kindes') +
       kp('Das Kind misst etwa 12 cm und wiegt rund 100 g.') +
       figure('kapitel-3-kind-16-ssw.png', 'Das Kind in der 16. Woche (schematische Darstellung).') +
@@ -247,7 +265,10 @@ const months = [
       sub('Die Entwicklung des Kindes') +
       kp('Viele Frauen spüren jetzt die ersten Kindsbewegungen.', 'Das Kind hört schon Geräusche.') +
       sub('Körperliche und seelische Veränderungen') +
-      kp('Die meisten Frauen fühlen sich jetzt wohl und voller Energie.', 'Ein leichtes Ziehen der Mutterbänder ist normal.') +
+      kp(
+        'Die meisten Frauen fühlen sich jetzt wohl und voller Energie.',
+        'Ein leichtes Ziehen der Mutterbänder ist normal.',
+      ) +
       sub('Größe und Gewicht des Kindes') +
       kp('Das Kind ist etwa 25 cm lang und wiegt rund 300 g.'),
   },
@@ -255,7 +276,10 @@ const months = [
     heading: '6. Monat (21.–24. SSW)',
     html:
       sub('Die 5. Vorsorgeuntersuchung') +
-      kp('Zwischen der 19. und 22. Woche findet der zweite Ultraschall statt.', 'Dabei werden die Organe des Kindes genauer angesehen.') +
+      kp(
+        'Zwischen der 19. und 22. Woche findet der zweite Ultraschall statt.',
+        'Dabei werden die Organe des Kindes genauer angesehen.',
+      ) +
       list(
         [
           'Kopf und Gehirn,',
@@ -272,7 +296,10 @@ const months = [
       sub('Die Entwicklung des Kindes') +
       kp('Die Lunge reift weiter.', 'Das Kind hat feste Schlaf- und Wachzeiten.') +
       sub('Körperliche und seelische Veränderungen') +
-      kp('Rückenschmerzen und Sodbrennen können auftreten.', 'Zwischen der 24. und 28. Woche wird ein Zuckerbelastungstest angeboten.') +
+      kp(
+        'Rückenschmerzen und Sodbrennen können auftreten.',
+        'Zwischen der 24. und 28. Woche wird ein Zuckerbelastungstest angeboten.',
+      ) +
       sub('Größe und Gewicht des Kindes') +
       kp('Das Kind misst etwa 30 cm und wiegt rund 600 g.') +
       figure('kapitel-3-kind-24-ssw.png', 'Das Kind in der 24. Woche (schematische Darstellung).'),
@@ -281,11 +308,17 @@ const months = [
     heading: '7. Monat (25.–28. SSW)',
     html:
       sub('Die 6. Vorsorgeuntersuchung') +
-      kp('Bei Rhesus-negativen Frauen wird jetzt eine Anti-D-Prophylaxe gegeben.', `Mehr dazu in ${x('Kapitel 4.2')}.`) +
+      kp(
+        'Bei Rhesus-negativen Frauen wird jetzt eine Anti-D-Prophylaxe gegeben.',
+        `Mehr dazu in ${x('Kapitel 4.2')}.`,
+      ) +
       sub('Die Entwicklung des Kindes') +
       kp('Das Kind öffnet die Augen.') +
       sub('Körperliche und seelische Veränderungen') +
-      kp('Die Gebärmutter übt sich mit ersten, schmerzlosen Kontraktionen.', 'Wassereinlagerungen in den Beinen sind häufig.') +
+      kp(
+        'Die Gebärmutter übt sich mit ersten, schmerzlosen Kontraktionen.',
+        'Wassereinlagerungen in den Beinen sind häufig.',
+      ) +
       sub('Größe und Gewicht des Kindes') +
       kp('Das Kind misst etwa 35 cm und wiegt rund 1000 g.'),
   },
@@ -293,7 +326,10 @@ const months = [
     heading: '8. Monat (29.–32. SSW)',
     html:
       sub('Die 7. Vorsorgeuntersuchung') +
-      kp('Zwischen der 29. und 32. Woche findet der dritte Ultraschall statt.', 'Ab jetzt kommen Sie alle zwei Wochen zur Vorsorge.') +
+      kp(
+        'Zwischen der 29. und 32. Woche findet der dritte Ultraschall statt.',
+        'Ab jetzt kommen Sie alle zwei Wochen zur Vorsorge.',
+      ) +
       sub('Die Entwicklung des Kindes') +
       kp('Das Kind legt Fettpolster an.') +
       sub('Körperliche und seelische Veränderungen') +
@@ -323,7 +359,10 @@ const months = [
     heading: '10. Monat (37.–40. SSW)',
     html:
       sub('Die 10. Vorsorgeuntersuchung') +
-      kp('Ist der Termin überschritten, wird die Vorsorge in kurzen Abständen fortgesetzt.', 'Die Praxis bespricht mit Ihnen das weitere Vorgehen.') +
+      kp(
+        'Ist der Termin überschritten, wird die Vorsorge in kurzen Abständen fortgesetzt.',
+        'Die Praxis bespricht mit Ihnen das weitere Vorgehen.',
+      ) +
       sub('Die Entwicklung des Kindes') +
       kp('Das Kind ist reif für die Geburt.') +
       sub('Körperliche und seelische Veränderungen') +
@@ -375,8 +414,16 @@ const section34 =
     'Die folgenden Hinweise ersetzen nicht den Rat Ihrer Praxis.',
     'Bei starken oder anhaltenden Beschwerden lassen Sie sich bitte untersuchen.',
   ) +
-  complaint('Blähungen', list(['mehrere kleine Mahlzeiten am Tag,', 'langsam essen und gut kauen,', 'Fencheltee trinken.'])) +
-  complaint('Blutarmut', p('Eisenreiche Kost wie Fleisch, Hülsenfrüchte und Vollkorn hilft; bei zu niedrigen Werten verordnet die Praxis Eisen.')) +
+  complaint(
+    'Blähungen',
+    list(['mehrere kleine Mahlzeiten am Tag,', 'langsam essen und gut kauen,', 'Fencheltee trinken.']),
+  ) +
+  complaint(
+    'Blutarmut',
+    p(
+      'Eisenreiche Kost wie Fleisch, Hülsenfrüchte und Vollkorn hilft; bei zu niedrigen Werten verordnet die Praxis Eisen.',
+    ),
+  ) +
   complaint(
     'Niedriger Blutdruck',
     list([
@@ -435,8 +482,14 @@ const section34 =
       'beim Heben in die Knie gehen.',
     ]),
   ) +
-  complaint('Verstopfte Nase', p('In der Schwangerschaft schwellen die Schleimhäute an.') + list(['Nasenspülungen mit Salzwasser.'])) +
-  complaint('Wassereinlagerungen', list(['Beine hochlegen,', 'viel trinken,', 'schwimmen,', 'bei plötzlicher Zunahme in die Praxis.'])) +
+  complaint(
+    'Verstopfte Nase',
+    p('In der Schwangerschaft schwellen die Schleimhäute an.') + list(['Nasenspülungen mit Salzwasser.']),
+  ) +
+  complaint(
+    'Wassereinlagerungen',
+    list(['Beine hochlegen,', 'viel trinken,', 'schwimmen,', 'bei plötzlicher Zunahme in die Praxis.']),
+  ) +
   complaint(
     'Schlafstörungen',
     list([
@@ -459,7 +512,10 @@ const section34 =
       'Medikamente nur nach Rücksprache.',
     ]) +
       '<h4 class="italic">Wenn nichts hilft</h4>' +
-      p('Hält das Sodbrennen an, sprechen Sie mit Ihrer Praxis.', 'Es gibt Mittel, die in der Schwangerschaft geeignet sind.') +
+      p(
+        'Hält das Sodbrennen an, sprechen Sie mit Ihrer Praxis.',
+        'Es gibt Mittel, die in der Schwangerschaft geeignet sind.',
+      ) +
       '<p class="hint"><em class="italic">Gut zu wissen:</em><br />Nach der Geburt verschwindet das Sodbrennen meist von selbst.</p>',
   ) +
   complaint(
@@ -470,7 +526,10 @@ const section34 =
       'Trinken Sie über den Tag verteilt ausreichend, etwa Wasser oder Tee; Vitamin B<sub class="Worthervorhebung_Position-Tiefstellung-OT">6</sub> und B<sub class="Worthervorhebung_Position-Tiefstellung-OT">12</sub> gehören zu einer ausgewogenen Kost.',
     ) + '<p class="hint">Können Sie nichts mehr bei sich behalten, gehen Sie bitte sofort in die Praxis.</p>',
   ) +
-  complaint('Verstopfung', p('Ballaststoffe, Bewegung und viel Flüssigkeit helfen.') + list(['eingeweichte Trockenpflaumen.'])) +
+  complaint(
+    'Verstopfung',
+    p('Ballaststoffe, Bewegung und viel Flüssigkeit helfen.') + list(['eingeweichte Trockenpflaumen.']),
+  ) +
   complaint(
     'Wadenkrämpfe',
     p('Wadenkrämpfe treten oft nachts auf.') +

@@ -1,3 +1,5 @@
+import { Injectable } from '@angular/core';
+
 import { HandbookText } from './handbook-text';
 
 type TextModule = Promise<{ text: HandbookText }>;
@@ -10,27 +12,36 @@ const TEXTS: Record<string, () => TextModule> = {
   'page-ebook-chapter-3': () => import('./chapter-3.text'),
 };
 
-const loaded = new Map<string, Promise<HandbookText>>();
+/** Loads the handbook pages' texts, each once per app run. */
+@Injectable({ providedIn: 'root' })
+export class HandbookTexts {
+  private readonly loaded = new Map<string, Promise<HandbookText>>();
 
-/** The book text of the page with this selector, loaded once per app run; pages without text get none. */
-export function loadHandbookText(selector: string): Promise<HandbookText | null> {
-  const load = TEXTS[selector];
-  if (!load) {
-    return Promise.resolve(null);
+  /** The book text of the page with this selector; pages without text get none. */
+  load(selector: string): Promise<HandbookText | null> {
+    const load = TEXTS[selector];
+    if (!load) {
+      return Promise.resolve(null);
+    }
+    let text = this.loaded.get(selector);
+    if (!text) {
+      text = load().then((module) => module.text);
+      // A failed load (e.g. a chunk gone after an update) is tried again on the next visit.
+      text.catch(() => this.loaded.delete(selector));
+      this.loaded.set(selector, text);
+    }
+    return text;
   }
-  let text = loaded.get(selector);
-  if (!text) {
-    text = load().then((module) => module.text);
-    // A failed load (e.g. a chunk missing after an update) is tried again on the next visit.
-    text.catch(() => loaded.delete(selector));
-    loaded.set(selector, text);
-  }
-  return text;
-}
 
-/** Loads every page's text ahead, so a page opened from the overview has its text at once. */
-export function preloadHandbookTexts(): void {
-  for (const selector of Object.keys(TEXTS)) {
-    loadHandbookText(selector).catch((error: unknown) => console.warn('Handbook text not loaded', error));
+  /** Loads every page's text ahead, so that a page opened from the overview has its text at once. */
+  preloadAll(): void {
+    for (const selector of Object.keys(TEXTS)) {
+      this.load(selector).catch((error: unknown) => console.warn('Handbook text not loaded', error));
+    }
+  }
+
+  /** The selectors of the pages that have a text. */
+  static selectors(): string[] {
+    return Object.keys(TEXTS);
   }
 }

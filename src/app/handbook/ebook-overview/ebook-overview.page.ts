@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/lazy';
 
 import { EbookChapterRecord } from '../../shared/ebook-chapter-entry/ebook-chapter-record';
-import { preloadHandbookTexts } from '../content/handbook-texts';
+import { HandbookTexts } from '../content/handbook-texts';
 import { EbookDataService } from '../ebook-data.service';
 
 @Component({
@@ -33,9 +33,10 @@ export class EbookOverviewPage {
     private ebookDataService: EbookDataService,
     private alertCtrl: AlertController,
     private router: Router,
+    texts: HandbookTexts,
   ) {
     this.chapters = ebookDataService.chapterData;
-    preloadHandbookTexts();
+    texts.preloadAll();
     if (ebookDataService.getChapterProgressSelector()) {
       void this.showContinuePopup();
     }
