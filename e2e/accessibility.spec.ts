@@ -9,6 +9,13 @@ const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const SIGNED_OUT = new Set(['first-start', 'user-login', 'user-register', 'user-reset-password']);
 // Navigation state a page needs to show its content.
 const STATE: Record<string, Record<string, unknown>> = { 'branding-initial': { showInsuranceImprint: true } };
+// What shows that a page's content has loaded.
+const LOADED: Record<string, string> = {
+  'ebook-chapter-0': '.bookText p',
+  'ebook-chapter-1': '.bookText p',
+  'ebook-chapter-2': '.bookText p',
+  'ebook-chapter-3': '.bookText p',
+};
 // An insurer with branding level BASIC, so that its introduction page has content.
 const BASIC_INSURER = 3;
 
@@ -29,6 +36,12 @@ const EXCEPTIONS: Exception[] = [
     rule: 'color-contrast',
     within: 'a',
     reason: "the insurer's links keep the app-wide link colour #5f88c5, 3.6:1 on white",
+  },
+  {
+    where: 'ebook-chapter-3 links',
+    rule: 'color-contrast',
+    within: '.eBook a',
+    reason: "the handbook's links keep the app-wide link colour #5f88c5, 3.6:1 on white",
   },
 ];
 
@@ -116,6 +129,9 @@ async function open(page: Page, path: string, selector: string): Promise<void> {
   });
   await expect(page.locator(`${selector}.ion-page:not(.ion-page-hidden)`), path).toBeVisible();
   await transitionDone(page);
+  if (LOADED[path]) {
+    await expect(page.locator(`${selector}.ion-page:not(.ion-page-hidden) ${LOADED[path]}`).first()).toBeVisible();
+  }
 }
 
 async function showSlide(page: Page, index: number): Promise<void> {
@@ -174,6 +190,17 @@ test('every signed-in page, the side menu and the banner meet WCAG 2.1 A/AA', as
     }
     await audit.check(route.path);
   }
+
+  await open(page, 'ebook-chapter-3', 'page-ebook-chapter-3');
+  await page.locator('page-ebook-chapter-3 accordion-group .accordionHeading').nth(5).click();
+  await expect(page.locator('page-ebook-chapter-3 accordion-group.dropup .accordionBody')).toBeVisible();
+  await audit.check('ebook-chapter-3 month group');
+  await page.locator('page-ebook-chapter-3 a[data-jump="/video-list"]').scrollIntoViewIfNeeded();
+  await audit.check('ebook-chapter-3 links');
+  await open(page, 'ebook-overview', 'page-ebook-overview');
+  await page.locator('page-ebook-overview ebook-chapter-entry').nth(8).locator('ion-item').first().click();
+  await expect(page.locator('page-ebook-overview ion-item.subItem')).toHaveCount(22);
+  await audit.check('ebook-overview risk subchapters');
 
   await open(page, 'insurance', 'page-insurance-modal');
   await page.locator('page-insurance-modal listitem-selection input').fill('zz');
