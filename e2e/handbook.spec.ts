@@ -91,6 +91,10 @@ test('the overview lists the chapters, folds the risk chapter and footers lead o
   await expect(page).toHaveURL(/\/ebook-chapter-2$/);
   await expect(shown(page, 'page-ebook-chapter-2').locator('.bookText p').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/handbook-chapter-2.png', fullPage: true });
+  await shown(page, 'page-ebook-chapter-2')
+    .locator('.bookText ._idGenObjectLayout-1')
+    .first()
+    .screenshot({ path: 'test-results/handbook-chapter-2-figure.png' });
   await back(page);
   await expect(shown(page, 'page-ebook-overview')).toBeVisible();
   await expect(page).toHaveURL(/\/ebook-overview$/);
@@ -181,6 +185,17 @@ test('chapter 3: one month open at a time, links into the media pages, footer to
   await expect(chapter.locator('accordion-group.dropup')).toHaveCount(0);
   await expect(groups.nth(1)).toContainText('2. Monat (5.–8. SSW)');
   await page.screenshot({ path: 'test-results/handbook-chapter-3.png', fullPage: true });
+  for (const [name, block] of [
+    ['info', '.infogreen'],
+    ['table', 'table.Einfache-Tabelle'],
+    ['recommendation', '.boxempfehlung'],
+    ['hint', 'p.hint'],
+  ]) {
+    await chapter
+      .locator(block)
+      .first()
+      .screenshot({ path: `test-results/handbook-chapter-3-${name}.png` });
+  }
 
   await groups.nth(1).locator('.accordionHeading').click();
   await expect(groups.nth(1).locator('.accordionBody')).toBeVisible();
