@@ -3,6 +3,17 @@ import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
 const FEATURES = ['account', 'companion', 'questionnaire', 'library', 'handbook', 'menu-pages'];
+const NOT_SHELL = { group: ['**/shell/*', '**/shell'], message: 'Only main.ts imports from shell/.' };
+const NO_FEATURE = {
+  group: FEATURES.flatMap((name) => [`**/${name}/*`, `**/${name}`]),
+  message: 'core/, shared/ and data/ import no feature folder.',
+};
+const NO_SHARED = { group: ['**/shared/*', '**/shared'], message: 'data/ imports nothing from shared/.' };
+
+/** Later blocks replace the rule of earlier ones, so each names all the patterns that hold for its folders. */
+function layerRule(...patterns) {
+  return ['error', { patterns }];
+}
 
 export default tseslint.config(
   {
@@ -33,47 +44,15 @@ export default tseslint.config(
     // Layers: shell/ is the root; core/, shared/ and data/ serve every feature and import none.
     files: ['src/app/**/*.ts'],
     ignores: ['src/app/shell/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/shell/*', '**/shell'], message: 'Only main.ts imports from shell/.' }] },
-      ],
-    },
+    rules: { 'no-restricted-imports': layerRule(NOT_SHELL) },
   },
   {
-    files: ['src/app/core/**/*.ts', 'src/app/shared/**/*.ts', 'src/app/data/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/shell/*', '**/shell'], message: 'Only main.ts imports from shell/.' },
-            {
-              group: FEATURES.flatMap((name) => [`**/${name}/*`, `**/${name}`]),
-              message: 'core/, shared/ and data/ import no feature folder.',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['src/app/core/**/*.ts', 'src/app/shared/**/*.ts'],
+    rules: { 'no-restricted-imports': layerRule(NOT_SHELL, NO_FEATURE) },
   },
   {
     files: ['src/app/data/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/shell/*', '**/shell'], message: 'Only main.ts imports from shell/.' },
-            {
-              group: FEATURES.flatMap((name) => [`**/${name}/*`, `**/${name}`]),
-              message: 'core/, shared/ and data/ import no feature folder.',
-            },
-            { group: ['**/shared/*', '**/shared'], message: 'data/ imports nothing from shared/.' },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': layerRule(NOT_SHELL, NO_FEATURE, NO_SHARED) },
   },
   {
     files: ['src/**/*.html'],

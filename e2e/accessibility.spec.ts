@@ -191,6 +191,15 @@ test('every signed-in page, the side menu and the banner meet WCAG 2.1 A/AA', as
     await audit.check(route.path);
   }
 
+  // The unfolded recipe introduction and a recipe with tags, steps and a hint.
+  await open(page, 'recipe-list', 'page-recipe-list');
+  await page.locator('page-recipe-list .more').click();
+  await audit.check('recipe-list unfolded');
+  await page.locator('page-recipe-list ion-card', { hasText: 'Seelachs mit Spinat und Kartoffeln' }).click();
+  await expect(page.locator('recipe-detail .hint')).toBeVisible();
+  await transitionDone(page);
+  await audit.check('recipe-detail with hint');
+
   await open(page, 'ebook-chapter-3', 'page-ebook-chapter-3');
   await page.locator('page-ebook-chapter-3 accordion-group .accordionHeading').nth(5).click();
   await expect(page.locator('page-ebook-chapter-3 accordion-group.dropup .accordionBody')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { appReady, expect, standin, test } from './fixtures';
-import { createAccount, introductionSeen, login } from './signed-in';
+import { createAccount, introductionSeen, login, storedUserStorage } from './signed-in';
 
 const EMAIL = 'mara@example.org';
 const MISSING_AGE = 'Deinen Energiebedarf können wir nur mit deinem Alter berechnen.';
@@ -80,22 +80,11 @@ function runEnergyTest(page: Page): Promise<string> {
 }
 
 /** SURVEY_RESULTS as the account's browser database holds it. */
-function storedResults(page: Page, uuid: string): Promise<{ survey_id: number; variables: Record<string, unknown> }[]> {
-  return page.evaluate(async (name) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(name);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const rows = await new Promise<{ key: string; value: string }[]>((resolve, reject) => {
-      const request = db.transaction('user_storage').objectStore('user_storage').getAll();
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    const row = rows.find((candidate) => candidate.key === 'SURVEY_RESULTS');
-    return row ? JSON.parse(row.value) : [];
-  }, `nqv_user_${uuid}`);
+async function storedResults(
+  page: Page,
+  uuid: string,
+): Promise<{ survey_id: number; variables: Record<string, unknown> }[]> {
+  return (await storedUserStorage(page, uuid, 'SURVEY_RESULTS')) ?? [];
 }
 
 function pool(page: Page): Promise<Record<string, unknown>> {

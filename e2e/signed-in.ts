@@ -82,21 +82,29 @@ export async function submit(page: Page, email: string, password: string): Promi
   await page.locator('page-user-login ion-button.submit').click();
 }
 
+/** One user-storage value as the account's own browser database holds it, or null without that row. */
+export function storedUserStorage<T>(page: Page, uuid: string, key: string): Promise<T | null> {
+  return page.evaluate(
+    async ([name, wanted]) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const rows = await new Promise<{ key: string; value: string }[]>((resolve, reject) => {
+        const request = db.transaction('user_storage').objectStore('user_storage').getAll();
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      db.close();
+      const row = rows.find((candidate) => candidate.key === wanted);
+      return row ? JSON.parse(row.value) : null;
+    },
+    [`nqv_user_${uuid}`, key] as const,
+  );
+}
+
 /** SETTINGS as the account's own browser database holds them. */
 export function storedSettings(page: Page, uuid: string): Promise<Record<string, unknown> | null> {
-  return page.evaluate(async (name) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(name);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const rows = await new Promise<{ key: string; value: string }[]>((resolve, reject) => {
-      const request = db.transaction('user_storage').objectStore('user_storage').getAll();
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    const row = rows.find((candidate) => candidate.key === 'SETTINGS');
-    return row ? (JSON.parse(row.value) as Record<string, unknown>) : null;
-  }, `nqv_user_${uuid}`);
+  return storedUserStorage(page, uuid, 'SETTINGS');
 }

@@ -8,6 +8,7 @@ import {
 } from './content-formats/companion-formats';
 import { checkRecipes } from './content-formats/recipe-format';
 import { checkSteps } from './content-formats/step-format';
+import { checkQuestionnaireVariables } from './content-formats/questionnaire-variable-format';
 import { checkAppVariables } from './content-formats/variable-catalogue-format';
 import { SHIPPED_PATHS, shippedContent } from './shipped-content';
 
@@ -20,6 +21,11 @@ const FORMATS: Record<string, (data: unknown, c: ContentCheck) => void> = {
   'assets/data/step.json': (data, c) => checkSteps(data, shippedContent('assets/data/survey.json'), c),
   'assets/data/variables-app.json': (data, c) =>
     checkAppVariables(data, shippedContent('assets/data/step.json'), shippedContent('assets/data/sport.json'), c),
+  'assets/data/variables-questionnaire.json': (data, c) =>
+    checkQuestionnaireVariables(data, shippedContent('assets/data/questionnaire-api-schema.json'), c),
+  // Its full check runs with the questionnaire's content tests, against the built questionnaire.
+  'assets/data/questionnaire-api-schema.json': (data, c) =>
+    c.object(c.object(data, 'schema') ? data['properties'] : null, 'schema.properties'),
   'assets/data/cooking-recipe.json': checkRecipes,
   'assets/data/build-info.json': checkBuildInfo,
 };

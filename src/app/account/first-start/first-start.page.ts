@@ -8,6 +8,9 @@ interface SwiperHost extends HTMLElement {
   swiper?: unknown;
 }
 
+/** The pagination's styles for the carousel's shadow root, copied from the library at build time. */
+const PAGINATION_STYLES = 'assets/carousel/pagination-element.min.css';
+
 /** The carousel's screen-reader texts, which it brings in English. */
 const CAROUSEL_LABELS = {
   paginationBulletMessage: 'Zu Folie {{index}}',
@@ -30,13 +33,23 @@ export class FirstStartPage {
   constructor(private router: Router) {}
 
   async ionViewWillEnter(): Promise<void> {
-    const { register } = await import('swiper/element/bundle');
+    // The carousel core with only the two modules it uses keeps the bundle's other modules off the first page.
+    const [{ register }, { A11y, Pagination }] = await Promise.all([
+      import('swiper/element'),
+      import('./carousel-modules'),
+    ]);
     register();
     const host = this.carousel.nativeElement;
     if (host.swiper) {
       return;
     }
-    Object.assign(host, { pagination: { clickable: true }, slidesPerView: 1, a11y: CAROUSEL_LABELS });
+    Object.assign(host, {
+      modules: [Pagination, A11y],
+      injectStylesUrls: [PAGINATION_STYLES],
+      pagination: { clickable: true },
+      slidesPerView: 1,
+      a11y: CAROUSEL_LABELS,
+    });
     host.initialize();
   }
 
