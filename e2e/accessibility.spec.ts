@@ -8,7 +8,13 @@ import { createAccount, introductionSeen, login, transitionDone } from './signed
 const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const SIGNED_OUT = new Set(['first-start', 'user-login', 'user-register', 'user-reset-password']);
 // Navigation state a page needs to show its content.
-const STATE: Record<string, Record<string, unknown>> = { 'branding-initial': { showInsuranceImprint: true } };
+// The look-up details come after their overviews, which load the content.
+const STATE: Record<string, Record<string, unknown>> = {
+  'branding-initial': { showInsuranceImprint: true },
+  'medicament-detail': { medicamentId: 46 },
+  'substitute-detail': { substituteId: 31 },
+  'wop-detail': { week: 17 },
+};
 // What shows that a page's content has loaded.
 const LOADED: Record<string, string> = {
   'ebook-chapter-0': '.bookText p',
@@ -217,6 +223,26 @@ test('every signed-in page, the side menu and the banner meet WCAG 2.1 A/AA', as
   await expect(page.getByRole('button', { name: 'Eingabe löschen' })).toBeVisible();
   await audit.check('insurance search');
 
+  // The look-ups' filled states: a hit list, no hit, and her preparations above their limits.
+  await open(page, 'medicament-overview', 'page-medicament-overview');
+  const medicaments = page.locator('page-medicament-overview:not(.ion-page-hidden)');
+  await medicaments.locator('ion-searchbar input').fill('vir');
+  await expect(medicaments.locator('.records ion-item')).toHaveCount(50);
+  await audit.check('medicament search');
+  await medicaments.locator('ion-searchbar input').fill('Xylophon');
+  await expect(medicaments.locator('.no-result')).toBeVisible();
+  await audit.check('medicament no result');
+  await page.evaluate(async () => {
+    const storage = window.nestoraTest!.service('userStorage') as Record<string, { setValue(ids: number[]): unknown }>;
+    await storage['substituteBookmarkIds'].setValue([16, 63]);
+  });
+  await open(page, 'substitute-overview', 'page-substitute-overview');
+  const substitutes = page.locator('page-substitute-overview:not(.ion-page-hidden)');
+  await substitutes.locator('ion-segment-button[value="favorites"]').click();
+  await expect(substitutes.locator('.sum-warning')).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/a11y-substitute-mine.png' });
+  await audit.check('substitute list');
+
   await open(page, 'about', 'page-about');
   await expect(page.locator('page-about').getByRole('button', { name: 'Zurück' })).toBeVisible();
 
@@ -241,5 +267,49 @@ test('every signed-in page, the side menu and the banner meet WCAG 2.1 A/AA', as
     await page.screenshot({ path: `test-results/a11y-banner-${priority}.png` });
     await audit.check(`banner priority ${priority}`);
   }
+  audit.report();
+});
+
+test('the week pages with a due date, the due-date wheel and its alert meet WCAG 2.1 A/AA', async ({
+  page,
+  request,
+}) => {
+  const audit = new Audit(page);
+  await createAccount(request, 'ida@example.org');
+  await introductionSeen(page);
+  await login(page, 'ida@example.org');
+  await expect(page).toHaveURL(/\/home$/);
+  await transitionDone(page);
+  await page.evaluate(async () => {
+    const storage = window.nestoraTest!.service('userStorage') as {
+      variables: { setVariables(values: Record<string, unknown>): Promise<void> };
+    };
+    const inTwelveWeeks = new Date();
+    inTwelveWeeks.setHours(0, 0, 0, 0);
+    inTwelveWeeks.setDate(inTwelveWeeks.getDate() + 84);
+    await storage.variables.setVariables({ F48Geburtstermin: inTwelveWeeks.getTime(), INTERN_BIRTH_SOURCE: 2 });
+  });
+
+  await open(page, 'wop-overview', 'page-wop-overview');
+  await expect(page.locator('page-wop-overview h2')).toHaveText('29. Schwangerschaftswoche');
+  await audit.check('wop-overview current week');
+  await page.locator('page-wop-overview ion-segment-button[value="history"]').click();
+  await expect(page.locator('page-wop-overview ion-list ion-item')).toHaveCount(29);
+  await audit.check('wop-overview archive');
+
+  await open(page, 'pregnancy-settings', 'page-pregnancy-settings');
+  const settings = page.locator('page-pregnancy-settings');
+  await settings.getByRole('radio', { name: 'Tag der Befruchtung' }).click();
+  const popover = page.locator('ion-popover:not(.overlay-hidden)');
+  await expect(popover.getByRole('slider', { name: 'Jahr wählen' })).toBeVisible();
+  await audit.check('pregnancy-settings conception wheel');
+  await popover.getByRole('button', { name: 'Fertig' }).click();
+  await expect(popover).toHaveCount(0);
+  await expect(settings.locator('.summary')).toBeVisible();
+  await audit.check('pregnancy-settings summary');
+  await settings.locator('ion-back-button').click();
+  await expect(page.locator('ion-alert').getByText('Sollen die Änderungen gespeichert werden?')).toBeVisible();
+  await page.waitForTimeout(300);
+  await audit.check('pregnancy-settings alert');
   audit.report();
 });

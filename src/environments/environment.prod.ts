@@ -13,4 +13,12 @@ export const environment = {
   music: {
     tracks: [] as { title: string; trackId: string; secretToken: string }[],
   },
+  // The classification service behind the medicament look-up and the counselling centre it refers to.
+  medicamentClassification: {
+    name: '',
+    url: '',
+    counsellingCentre: '',
+    hospital: '',
+    phone: '',
+  },
 };

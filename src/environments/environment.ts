@@ -21,4 +21,12 @@ export const environment = {
   music: {
     tracks: [] as { title: string; trackId: string; secretToken: string }[],
   },
+  // The classification service behind the medicament look-up and the counselling centre it refers to.
+  medicamentClassification: {
+    name: 'Arzneimittel-Klassifikationsdienst (Beispiel)',
+    url: 'https://klassifikation.invalid/',
+    counsellingCentre: 'Beratungszentrum für Embryonaltoxikologie (Beispiel)',
+    hospital: 'Klinikum Musterstadt (Beispiel)',
+    phone: '000 0000000',
+  },
 };

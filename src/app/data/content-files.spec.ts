@@ -6,7 +6,9 @@ import {
   checkWop,
   checkWopDates,
 } from './content-formats/companion-formats';
+import { checkAgents, checkMedicaments } from './content-formats/medicament-format';
 import { checkRecipes } from './content-formats/recipe-format';
+import { checkSubstituteManufacturers, checkSubstitutes } from './content-formats/substitute-format';
 import { checkSteps } from './content-formats/step-format';
 import { checkQuestionnaireVariables } from './content-formats/questionnaire-variable-format';
 import { checkAppVariables } from './content-formats/variable-catalogue-format';
@@ -28,6 +30,11 @@ const FORMATS: Record<string, (data: unknown, c: ContentCheck) => void> = {
     c.object(c.object(data, 'schema') ? data['properties'] : null, 'schema.properties'),
   'assets/data/cooking-recipe.json': checkRecipes,
   'assets/data/build-info.json': checkBuildInfo,
+  'assets/data/agent.json': checkAgents,
+  'assets/data/medicament.json': (data, c) => checkMedicaments(data, shippedContent('assets/data/agent.json'), c),
+  'assets/data/vitamin-mineral-manufacturer.json': checkSubstituteManufacturers,
+  'assets/data/vitamin-mineral.json': (data, c) =>
+    checkSubstitutes(data, shippedContent('assets/data/vitamin-mineral-manufacturer.json'), c),
 };
 
 describe('content files', () => {
