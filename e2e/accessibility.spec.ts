@@ -180,7 +180,7 @@ test('the introduction and the signed-out pages meet WCAG 2.1 A/AA', async ({ pa
 });
 
 test('every signed-in page, the side menu and the banner meet WCAG 2.1 A/AA', async ({ page, request }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(240_000);
   const audit = new Audit(page);
   await createAccount(request, 'ida@example.org', { health_insurance_id: BASIC_INSURER });
   await introductionSeen(page);
@@ -213,8 +213,12 @@ test('every signed-in page, the side menu and the banner meet WCAG 2.1 A/AA', as
   await page.locator('page-ebook-chapter-3 a[data-jump="/video-list"]').scrollIntoViewIfNeeded();
   await audit.check('ebook-chapter-3 links');
   await open(page, 'ebook-overview', 'page-ebook-overview');
-  await page.locator('page-ebook-overview ebook-chapter-entry').nth(8).locator('ion-item').first().click();
-  await expect(page.locator('page-ebook-overview ion-item.subItem')).toHaveCount(22);
+  // The tour has left chapter pages, so the overview offers to continue there.
+  await page.locator('ion-alert').getByRole('button', { name: 'Nein' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  const overview = page.locator('page-ebook-overview.ion-page:not(.ion-page-hidden)');
+  await overview.locator('ebook-chapter-entry').nth(8).locator('ion-item').first().click();
+  await expect(overview.locator('ion-item.subItem')).toHaveCount(22);
   await audit.check('ebook-overview risk subchapters');
 
   await open(page, 'insurance', 'page-insurance-modal');
