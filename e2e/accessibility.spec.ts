@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import routes from './routes.json';
 import { appReady, expect, test } from './fixtures';
+import { walkGroup } from './questionnaire-walk';
 import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
 
 const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -128,16 +129,69 @@ async function uiKitRendered(page: Page): Promise<void> {
   );
 }
 
-async function open(page: Page, path: string, selector: string): Promise<void> {
-  await page.evaluate(({ url, state }) => window.nestoraTest!.navigate(url, state), {
-    url: '/' + path,
-    state: STATE[path],
-  });
+async function open(page: Page, path: string, selector: string, state = STATE[path]): Promise<void> {
+  await page.evaluate(({ url, state }) => window.nestoraTest!.navigate(url, state), { url: '/' + path, state });
   await expect(page.locator(`${selector}.ion-page:not(.ion-page-hidden)`), path).toBeVisible();
   await transitionDone(page);
   if (LOADED[path]) {
     await expect(page.locator(`${selector}.ion-page:not(.ion-page-hidden) ${LOADED[path]}`).first()).toBeVisible();
   }
+}
+
+/** Finishes a test through the engine with the given answers, so that its result view can be checked. */
+async function finishTest(page: Page, surveyId: number, answers: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    async ([id, values]) => {
+      type Survey = {
+        start(loadVariables?: boolean): Promise<void>;
+        next(): Promise<void>;
+        isLastStep(): boolean;
+        getActiveStep(): { state: { variables: Map<string, unknown> } } | null;
+      };
+      const repository = window.nestoraTest!.service('surveyRepository') as { findById(id: number): Survey };
+      const survey = repository.findById(id);
+      await survey.start(true);
+      for (let card = 0; card < 10 && !survey.isLastStep(); card++) {
+        for (const [name, value] of Object.entries(values)) {
+          survey.getActiveStep()!.state.variables.set(name, value);
+        }
+        await survey.next();
+      }
+      await survey.next();
+    },
+    [surveyId, answers] as const,
+  );
+}
+
+/** A running test card, and result views with their case texts and chart. */
+async function checkSurveyStates(page: Page, audit: Audit): Promise<void> {
+  await page.evaluate(() => window.nestoraTest!.navigate('/survey-runner', { surveyId: 7, loadVariables: true }));
+  const runner = page.locator('page-survey-runner.ion-page:not(.ion-page-hidden)');
+  await expect(runner.locator('.step-card')).toHaveCount(1);
+  await transitionDone(page);
+  await runner.getByRole('button', { name: 'Weiter' }).click();
+  await expect(runner.locator('ion-radio').first()).toBeVisible();
+  await page.waitForTimeout(400);
+  await runner.getByRole('button', { name: 'Weiter' }).click();
+  await expect(runner.locator('.step-card.showError')).toHaveCount(1);
+  await page.waitForTimeout(600);
+  await audit.check('survey-runner card with an error');
+  await runner.getByRole('button', { name: 'Test abbrechen' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Ja' }).click();
+  await expect(runner).toHaveCount(0);
+
+  await finishTest(page, 7, { F25Sport: 3, F25b_Sportsonst_1: true, F25b_Sportsonst_32: true });
+  // From the list, as the app opens it: a navigation to the address already shown would be ignored.
+  await open(page, 'survey-list', 'page-survey-list');
+  await open(page, 'survey-detail', 'page-survey-detail', { surveyId: 7 });
+  await expect(page.locator('survey-result-sport .indentation-success')).toBeVisible();
+  await audit.check('survey-detail sport result');
+
+  await finishTest(page, 20, { F57dGroesse: 165, F57cKGvor: 60, koerpergewicht_schwangerschaft: 66 });
+  await open(page, 'survey-list', 'page-survey-list');
+  await open(page, 'survey-detail', 'page-survey-detail', { surveyId: 20 });
+  await expect(page.locator('survey-result-weightmonitor .caption')).not.toBeEmpty();
+  await audit.check('survey-detail weight result');
 }
 
 async function showSlide(page: Page, index: number): Promise<void> {
@@ -180,7 +234,8 @@ test('the introduction and the signed-out pages meet WCAG 2.1 A/AA', async ({ pa
 });
 
 test('every signed-in page, the side menu and the banner meet WCAG 2.1 A/AA', async ({ page, request }) => {
-  test.setTimeout(240_000);
+  // One tour over every route; it grows with each page.
+  test.setTimeout(480_000);
   const audit = new Audit(page);
   await createAccount(request, 'ida@example.org', { health_insurance_id: BASIC_INSURER });
   await introductionSeen(page);
@@ -206,6 +261,7 @@ test('every signed-in page, the side menu and the banner meet WCAG 2.1 A/AA', as
   await transitionDone(page);
   await audit.check('recipe-detail with hint');
 
+  await checkSurveyStates(page, audit);
   await open(page, 'ebook-chapter-3', 'page-ebook-chapter-3');
   await page.locator('page-ebook-chapter-3 accordion-group .accordionHeading').nth(5).click();
   await expect(page.locator('page-ebook-chapter-3 accordion-group.dropup .accordionBody')).toBeVisible();
@@ -315,5 +371,28 @@ test('the week pages with a due date, the due-date wheel and its alert meet WCAG
   await expect(page.locator('ion-alert').getByText('Sollen die Änderungen gespeichert werden?')).toBeVisible();
   await page.waitForTimeout(300);
   await audit.check('pregnancy-settings alert');
+  audit.report();
+});
+
+test('the questionnaire runner in every kind of question and the list-choice modal meet WCAG 2.1 A/AA', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(300_000);
+  const audit = new Audit(page);
+  await createAccount(request, 'ida@example.org');
+  await introductionSeen(page);
+  await login(page, 'ida@example.org');
+  await expect(page.locator('page-home')).toBeVisible();
+  for (const group of ['1', '2', '3', '4', '5', '6', '7', '8']) {
+    await walkGroup(page, group, {
+      question: (label) => audit.check(`questionnaire question ${label}`),
+      modal: async (title) => {
+        // The modal slides in; its colours are final once it stands.
+        await page.waitForTimeout(500);
+        await audit.check(`questionnaire modal ${title}`);
+      },
+    });
+  }
   audit.report();
 });

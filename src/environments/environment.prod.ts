@@ -10,6 +10,8 @@ export const environment = {
   handbookLinks: {
     productSite: '',
   },
+  authorsUrl: '',
+  shopUrl: '',
   music: {
     tracks: [] as { title: string; trackId: string; secretToken: string }[],
   },

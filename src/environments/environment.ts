@@ -18,6 +18,9 @@ export const environment = {
     // The product's web site, named in the handbook's text.
     productSite: 'https://www.nestora.invalid',
   },
+  // The maker's page about the tests' authors and its web shop.
+  authorsUrl: 'https://www.nestora.invalid/autoren',
+  shopUrl: 'https://shop.nestora.invalid/',
   music: {
     tracks: [] as { title: string; trackId: string; secretToken: string }[],
   },
