@@ -22,6 +22,11 @@ const FORCED_LOGOUT_CODES = new Set<number>([
   ApiAccountErrorCode.ERROR_USER_ACTIVITY_BLOCKED,
 ]);
 
+/** A failed reply whose code (119, 120 or 121) logs the user out. */
+export function isForcedLogoutReply(reply: ApiReply | null | undefined): boolean {
+  return !!reply && !reply.success && FORCED_LOGOUT_CODES.has(reply.code);
+}
+
 interface BuildNumbers {
   ios?: unknown;
   android?: unknown;
@@ -160,7 +165,7 @@ export class UserApiService implements ActivitySender {
   }
 
   checkForcedLogout(reply: ApiReply | null | undefined): void {
-    if (!reply || reply.success || !FORCED_LOGOUT_CODES.has(reply.code)) {
+    if (!isForcedLogoutReply(reply)) {
       return;
     }
     const email = this.userStorage.settings.email;
