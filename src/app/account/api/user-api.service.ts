@@ -15,6 +15,7 @@ import { AppMeta, PasswordResetRequest, ProblemReport, RegistrationRequest, Surv
 import { ApiAccountErrorCode, ApiServerErrorCode } from '../../core/api-result-code';
 import { ChangeData } from './change-data';
 import { Credentials } from './credentials';
+import { QuestionnaireResetType } from './questionnaire-reset-type';
 
 const FORCED_LOGOUT_CODES = new Set<number>([
   ApiServerErrorCode.ERROR_AUTHENTICATE_TOKEN_EXPIRED,
@@ -103,7 +104,7 @@ export class UserApiService implements ActivitySender {
     return this.checked(await this.post(UserApiEndpoint.TERMS, body, this.applyHeader()));
   }
 
-  async requestQuestionnaireReset(type: number): Promise<ApiReply> {
+  async requestQuestionnaireReset(type: QuestionnaireResetType): Promise<ApiReply> {
     const body = { 'request-questionnaire-reset': { type } };
     try {
       return this.checked(await this.post(UserApiEndpoint.QUESTIONNAIRE_RESET, body, this.applyHeader()));
