@@ -7,7 +7,17 @@ export const environment = {
   storeUrls: { ios: '', android: '' },
   mediaBase: '',
   supportEmail: '',
+  authorsUrl: '',
+  shopUrl: '',
   music: {
     tracks: [] as { title: string; trackId: string; secretToken: string }[],
+  },
+  // The classification service behind the medicament look-up and the counselling centre it refers to.
+  medicamentClassification: {
+    name: '',
+    url: '',
+    counsellingCentre: '',
+    hospital: '',
+    phone: '',
   },
 };

@@ -14,7 +14,18 @@ export const environment = {
   },
   mediaBase: `${standin}/media`,
   supportEmail: 'support@nestora.invalid',
+  // The maker's page about the tests' authors and its web shop.
+  authorsUrl: 'https://www.nestora.invalid/autoren',
+  shopUrl: 'https://shop.nestora.invalid/',
   music: {
     tracks: [] as { title: string; trackId: string; secretToken: string }[],
+  },
+  // The classification service behind the medicament look-up and the counselling centre it refers to.
+  medicamentClassification: {
+    name: 'Arzneimittel-Klassifikationsdienst (Beispiel)',
+    url: 'https://klassifikation.invalid/',
+    counsellingCentre: 'Beratungszentrum für Embryonaltoxikologie (Beispiel)',
+    hospital: 'Klinikum Musterstadt (Beispiel)',
+    phone: '000 0000000',
   },
 };

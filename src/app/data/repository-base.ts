@@ -13,6 +13,8 @@ export abstract class RepositoryBase<M extends BaseModel = BaseModel> {
   protected readonly database = inject(InMemoryDatabaseService);
   readonly collection: Collection<M>;
   loaded = false;
+  /** Whether the last import gave at least one record; false when the file could not be read. */
+  hasRecords = false;
   private importing: Promise<void> | null = null;
 
   constructor() {
@@ -44,6 +46,7 @@ export abstract class RepositoryBase<M extends BaseModel = BaseModel> {
     for (const record of records) {
       this.addModelToCollection(this.createModelFromData(record as object));
     }
+    this.hasRecords = this.collection.count() > 0;
     this.afterModelsLoad();
   }
 

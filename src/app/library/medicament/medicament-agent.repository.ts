@@ -1,15 +1,15 @@
 import { Injectable } from '@angular/core';
 
-import { BaseModel } from '../../data/base-model';
 import { RepositoryBase } from '../../data/repository-base';
+import { MedicamentAgentModel } from './medicament-agent.model';
 
 @Injectable()
-export class MedicamentAgentRepository extends RepositoryBase {
+export class MedicamentAgentRepository extends RepositoryBase<MedicamentAgentModel> {
   getCollectionName(): string {
-    return 'MedicamentAgent';
+    return 'MedicamentAgentRepository';
   }
 
-  instantiateModel(): BaseModel {
-    return new BaseModel();
+  instantiateModel(): MedicamentAgentModel {
+    return new MedicamentAgentModel();
   }
 }

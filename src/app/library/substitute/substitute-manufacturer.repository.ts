@@ -1,15 +1,15 @@
 import { Injectable } from '@angular/core';
 
-import { BaseModel } from '../../data/base-model';
 import { RepositoryBase } from '../../data/repository-base';
+import { SubstituteManufacturerModel } from './substitute-manufacturer.model';
 
 @Injectable()
-export class SubstituteManufacturerRepository extends RepositoryBase {
+export class SubstituteManufacturerRepository extends RepositoryBase<SubstituteManufacturerModel> {
   getCollectionName(): string {
-    return 'SubstituteManufacturer';
+    return 'SubstituteManufacturerRepository';
   }
 
-  instantiateModel(): BaseModel {
-    return new BaseModel();
+  instantiateModel(): SubstituteManufacturerModel {
+    return new SubstituteManufacturerModel();
   }
 }

@@ -1,15 +1,25 @@
 import { Injectable } from '@angular/core';
 
-import { BaseModel } from '../../data/base-model';
 import { RepositoryBase } from '../../data/repository-base';
+import { SubstituteManufacturerRepository } from './substitute-manufacturer.repository';
+import { SubstituteModel } from './substitute.model';
 
+/** Imported after the manufacturers: each preparation is linked to its manufacturer as it is inserted. */
 @Injectable()
-export class SubstituteRepository extends RepositoryBase {
-  getCollectionName(): string {
-    return 'Substitute';
+export class SubstituteRepository extends RepositoryBase<SubstituteModel> {
+  constructor(readonly manufacturerRepository: SubstituteManufacturerRepository) {
+    super();
   }
 
-  instantiateModel(): BaseModel {
-    return new BaseModel();
+  getCollectionName(): string {
+    return 'SubstituteRepository';
+  }
+
+  instantiateModel(): SubstituteModel {
+    return new SubstituteModel();
+  }
+
+  override afterModelLoad(model: SubstituteModel): void {
+    model.attachRelations(this.manufacturerRepository);
   }
 }

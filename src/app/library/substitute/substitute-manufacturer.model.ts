@@ -1,0 +1,6 @@
+import { BaseModel } from '../../data/base-model';
+
+export class SubstituteManufacturerModel extends BaseModel {
+  declare id: number;
+  declare name: string;
+}
