@@ -329,6 +329,23 @@ test('every signed-in page, the side menu and the banner meet WCAG 2.1 A/AA', as
   await page.screenshot({ path: 'test-results/a11y-substitute-mine.png' });
   await audit.check('substitute list');
 
+  // The report form with its errors, and an open password prompt.
+  await open(page, 'report', 'page-report');
+  await page.locator('page-report').getByRole('button', { name: 'Problembericht senden' }).click();
+  await expect(page.locator('page-report .formErrors')).toBeVisible();
+  await audit.check('report with errors');
+  await open(page, 'export-backup', 'page-export-backup');
+  const prompt = page.locator('ion-alert');
+  const presented = page.evaluate(
+    () => new Promise((resolve) => document.addEventListener('ionAlertDidPresent', resolve, { once: true })),
+  );
+  await page.locator('page-export-backup').getByRole('button', { name: 'Sichern' }).click();
+  await presented;
+  await page.screenshot({ path: 'test-results/a11y-password-prompt.png' });
+  await audit.check('password prompt');
+  await prompt.getByRole('button', { name: 'Abbrechen' }).click();
+  await expect(prompt).toHaveCount(0);
+
   await open(page, 'about', 'page-about');
   await expect(page.locator('page-about').getByRole('button', { name: 'Zurück' })).toBeVisible();
 

@@ -123,7 +123,9 @@ async function handleApi(
   }
   const forced = options.takeFailNext?.(store, path);
   if (forced && 'drop' in forced) {
-    req.socket.destroy();
+    // A few bytes that are no HTTP reply: a browser retries a silently closed kept-alive connection,
+    // so that the call would reach the stand-in after all, but it gives up on a broken reply.
+    req.socket.end('\r\n');
     return;
   }
   if (forced && 'http' in forced) {

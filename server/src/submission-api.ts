@@ -13,8 +13,9 @@ function sendReport(ctx: ApiContext): Promise<Reply> {
       return failure;
     }
     const validator = new Validator(fields);
-    const message = validator.text('message', { required: true, max: 10_000 });
-    const rawData = validator.text('raw_data', { max: 500_000 });
+    // Kept as sent: a report of blanks is still a report.
+    const message = validator.text('message', { required: true, max: 10_000, trim: false });
+    const rawData = validator.text('raw_data', { max: 500_000, trim: false });
     if (!validator.ok || message === null) {
       return validationFailure(validator.errors);
     }

@@ -43,8 +43,8 @@ export class Validator {
     this.errors[name] ??= code;
   }
 
-  /** A trimmed text; absent and null give null (an error only when required). */
-  text(name: string, options: { required?: boolean; max?: number } = {}): string | null {
+  /** A text, trimmed unless `trim` is false; absent and null give null (an error only when required). */
+  text(name: string, options: { required?: boolean; max?: number; trim?: boolean } = {}): string | null {
     const value = this.fields[name];
     if (value === undefined || value === null) {
       if (options.required) {
@@ -56,7 +56,7 @@ export class Validator {
       this.fail(name, FieldError.INVALID);
       return null;
     }
-    const trimmed = value.trim();
+    const trimmed = options.trim === false ? value : value.trim();
     if (options.required && trimmed === '') {
       this.fail(name, FieldError.REQUIRED);
       return null;

@@ -137,6 +137,18 @@ describe('stand-in control API', () => {
     assert.deepEqual(await received('questionnaire'), []);
   });
 
+  it('keeps a report as sent: a message of blanks passes, an empty one does not', async () => {
+    const token = await signedIn(standin, 'b@example.org');
+    const report = (message: string) => ({ 'send-report': { message, raw_data: ' {"errors":"-"} ' } });
+    assert.equal((await standin.api('user/send-report', report('   '), token)).code, 1);
+    assert.equal((await standin.api('user/send-report', report(''), token)).code, 100);
+    const received = (await standin.control<Record<string, unknown>[]>('received/reports')).json;
+    assert.deepEqual(
+      received.map((entry) => [entry['message'], entry['raw_data']]),
+      [['   ', ' {"errors":"-"} ']],
+    );
+  });
+
   it('refuses a huge body sent without a length', async () => {
     const chunk = new TextEncoder().encode('x'.repeat(64 * 1024));
     let sent = 0;

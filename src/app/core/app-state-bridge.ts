@@ -8,7 +8,13 @@ import { InAppReview } from '@capacitor-community/in-app-review';
 /** The phone facts and actions the app state needs; tests give a fake. */
 export interface AppStateBridge {
   platform(): string;
-  deviceInfo(): Promise<{ platform: string; manufacturer: string }>;
+  deviceInfo(): Promise<{
+    platform: string;
+    operatingSystem: string;
+    osVersion: string;
+    model: string;
+    manufacturer: string;
+  }>;
   appInfo(): Promise<{ name: string; version: string; build: string }>;
   networkStatus(): Promise<{ connected: boolean } | null | undefined>;
   requestReview(): Promise<void>;

@@ -14,7 +14,13 @@ describe('AppStateService', () => {
   function create(platform: string): AppStateService {
     bridge = {
       platform: vi.fn(() => platform),
-      deviceInfo: vi.fn(async () => ({ platform, manufacturer: 'Xiaomi' })),
+      deviceInfo: vi.fn(async () => ({
+        platform,
+        operatingSystem: 'android',
+        osVersion: '14',
+        model: 'Redmi Note 12',
+        manufacturer: 'Xiaomi',
+      })),
       appInfo: vi.fn(async () => ({ name: 'Nestora Beta', version: '4.1.0', build: '410003' })),
       networkStatus: vi.fn(async () => ({ connected: true })),
       requestReview: vi.fn(async () => undefined),
@@ -42,8 +48,10 @@ describe('AppStateService', () => {
       version: '4.0.0',
       build: 400000,
       buildMonth: 'Januar 1970',
+      buildDate: '',
       includedTermsVersion: 20211213,
     });
+    expect(state.deviceInfo).toEqual({ os: '', osVersion: '', device: '', manufacturer: '' });
     expect([state.isWeb(), state.isIos(), state.isAndroid(), state.isXiaomi()]).toEqual([true, false, false, false]);
   });
 
@@ -58,6 +66,13 @@ describe('AppStateService', () => {
       version: '4.1.0',
       build: 410003,
       buildMonth: 'Juli 2025',
+      buildDate: '2025-07-14T00:00:00.000Z',
+    });
+    expect(state.deviceInfo).toEqual({
+      os: 'android',
+      osVersion: '14',
+      device: 'Redmi Note 12',
+      manufacturer: 'Xiaomi',
     });
     expect([state.isAndroid(), state.isWeb(), state.isXiaomi()]).toEqual([true, false, true]);
   });

@@ -10,10 +10,15 @@ export interface AppInfo {
   version: string;
   build: number;
   buildMonth: string;
+  /** The build time as ISO text; empty until gathered. */
+  buildDate: string;
   includedTermsVersion: number;
 }
 
 export interface DeviceInfo {
+  os: string;
+  osVersion: string;
+  device: string;
   manufacturer: string;
 }
 
@@ -47,12 +52,13 @@ export class AppStateService {
   private readonly linkConfirmation = inject(LinkConfirmationService);
 
   platform = 'web';
-  deviceInfo: DeviceInfo = { manufacturer: '' };
+  deviceInfo: DeviceInfo = { os: '', osVersion: '', device: '', manufacturer: '' };
   appInfo: AppInfo = {
     name: 'Nestora',
     version: '4.0.0',
     build: 400000,
     buildMonth: 'Januar 1970',
+    buildDate: '',
     includedTermsVersion: 20211213,
   };
 
@@ -64,7 +70,12 @@ export class AppStateService {
     }
     const device = await this.bridge.deviceInfo();
     this.platform = device.platform;
-    this.deviceInfo = { manufacturer: device.manufacturer ?? '' };
+    this.deviceInfo = {
+      os: device.operatingSystem ?? '',
+      osVersion: device.osVersion ?? '',
+      device: device.model ?? '',
+      manufacturer: device.manufacturer ?? '',
+    };
 
     const app = await this.bridge.appInfo();
     const build = parseInt(app.build, 10);
@@ -78,7 +89,9 @@ export class AppStateService {
     if (!buildInfo) {
       throw new Error(`${BUILD_INFO_PATH} could not be read`);
     }
-    this.appInfo.buildMonth = buildMonthOf(Number(buildInfo.buildTime ?? 0));
+    const buildTime = Number(buildInfo.buildTime ?? 0);
+    this.appInfo.buildMonth = buildMonthOf(buildTime);
+    this.appInfo.buildDate = new Date(buildTime).toISOString();
   }
 
   isAndroid(): boolean {

@@ -13,7 +13,8 @@ import { QuestionnaireApiEndpoint } from './api-endpoints';
 import { ApiReply } from '../../core/api-reply';
 import { ChangeData } from './change-data';
 import { Credentials } from './credentials';
-import { UserApiService } from './user-api.service';
+import { QuestionnaireResetType } from './questionnaire-reset-type';
+import { isForcedLogoutReply, UserApiService } from './user-api.service';
 
 const HOST = environment.apiEndpoint;
 const META = { platform_name: 'web', build_version: 400000 };
@@ -186,7 +187,7 @@ const OPERATIONS: Operation[] = [
   },
   {
     name: 'requestQuestionnaireReset',
-    call: (s) => s.requestQuestionnaireReset(2),
+    call: (s) => s.requestQuestionnaireReset(QuestionnaireResetType.MISCARRIAGE),
     path: 'user/request-questionnaire-reset',
     header: 'stored-token',
     body: { 'request-questionnaire-reset': { type: 2 } },
@@ -378,5 +379,17 @@ describe('UserApiService', () => {
     const body = { a: 1 };
     expect(service.applyMeta(body)).toBe(body);
     expect(body).toEqual({ a: 1, app_meta: META });
+  });
+
+  it.each([
+    [{ success: false, code: 119 }, true],
+    [{ success: false, code: 120 }, true],
+    [{ success: false, code: 121 }, true],
+    [{ success: false, code: 0 }, false],
+    [{ success: false, code: 111 }, false],
+    [{ success: true, code: 120 }, false],
+    [null, false],
+  ])('isForcedLogoutReply(%o) is %s', (reply, expected) => {
+    expect(isForcedLogoutReply(reply as ApiReply | null)).toBe(expected);
   });
 });

@@ -15,12 +15,18 @@ import { AppMeta, PasswordResetRequest, ProblemReport, RegistrationRequest, Surv
 import { ApiAccountErrorCode, ApiServerErrorCode } from '../../core/api-result-code';
 import { ChangeData } from './change-data';
 import { Credentials } from './credentials';
+import { QuestionnaireResetType } from './questionnaire-reset-type';
 
 const FORCED_LOGOUT_CODES = new Set<number>([
   ApiServerErrorCode.ERROR_AUTHENTICATE_TOKEN_EXPIRED,
   ApiServerErrorCode.ERROR_AUTHENTICATE_UNKNOWN_TOKEN,
   ApiAccountErrorCode.ERROR_USER_ACTIVITY_BLOCKED,
 ]);
+
+/** A failed reply whose code (119, 120 or 121) logs the user out. */
+export function isForcedLogoutReply(reply: ApiReply | null | undefined): boolean {
+  return !!reply && !reply.success && FORCED_LOGOUT_CODES.has(reply.code);
+}
 
 interface BuildNumbers {
   ios?: unknown;
@@ -98,7 +104,7 @@ export class UserApiService implements ActivitySender {
     return this.checked(await this.post(UserApiEndpoint.TERMS, body, this.applyHeader()));
   }
 
-  async requestQuestionnaireReset(type: number): Promise<ApiReply> {
+  async requestQuestionnaireReset(type: QuestionnaireResetType): Promise<ApiReply> {
     const body = { 'request-questionnaire-reset': { type } };
     try {
       return this.checked(await this.post(UserApiEndpoint.QUESTIONNAIRE_RESET, body, this.applyHeader()));
@@ -160,7 +166,7 @@ export class UserApiService implements ActivitySender {
   }
 
   checkForcedLogout(reply: ApiReply | null | undefined): void {
-    if (!reply || reply.success || !FORCED_LOGOUT_CODES.has(reply.code)) {
+    if (!isForcedLogoutReply(reply)) {
       return;
     }
     const email = this.userStorage.settings.email;
