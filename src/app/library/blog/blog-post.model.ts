@@ -11,9 +11,9 @@ interface Rendered {
 export class BlogPostModel extends BaseModel {
   declare id: number;
   declare date: string;
-  declare title: Rendered;
-  declare excerpt: Rendered;
-  declare content: Rendered;
+  declare title?: Rendered;
+  declare excerpt?: Rendered;
+  declare content?: Rendered;
   declare categories?: number[];
   declare tags?: number[];
   declare image_source_url: string;
