@@ -13,6 +13,9 @@ const SIGNED_OUT = new Set(['first-start', 'user-login', 'user-register', 'user-
 const STATE: Record<string, Record<string, unknown>> = {
   'branding-initial': { showInsuranceImprint: true },
   'medicament-detail': { medicamentId: 46 },
+  'product-recommendation-list': { categoryId: 3 },
+  'product-recommendation-detail': { productRecommendationId: 7 },
+  'blog-detail': { blogPostId: 38 },
   'substitute-detail': { substituteId: 31 },
   'wop-detail': { week: 17 },
 };
@@ -345,6 +348,20 @@ test('every signed-in page, the side menu and the banner meet WCAG 2.1 A/AA', as
   await audit.check('password prompt');
   await prompt.getByRole('button', { name: 'Abbrechen' }).click();
   await expect(prompt).toHaveCount(0);
+  // The product recommendations with a favourite and a search without hits.
+  await page.evaluate(async () => {
+    const storage = window.nestoraTest!.service('userStorage') as Record<string, { setValue(ids: number[]): unknown }>;
+    await storage['productRecommendationBookmarkIds'].setValue([2, 15]);
+  });
+  await open(page, 'product-recommendation-overview', 'page-product-recommendation-overview');
+  const products = page.locator('page-product-recommendation-overview:not(.ion-page-hidden)');
+  await products.locator('ion-segment-button[value="favorites"]').click();
+  await expect(products.locator('product-recommendation-list ion-item')).toHaveCount(2);
+  await audit.check('product-recommendation favourites');
+  await products.locator('ion-segment-button[value="search"]').click();
+  await products.locator('ion-searchbar input').fill('Kinderwagen');
+  await expect(products.locator('.no-hit')).toBeVisible();
+  await audit.check('product-recommendation no hit');
 
   await open(page, 'about', 'page-about');
   await expect(page.locator('page-about').getByRole('button', { name: 'Zurück' })).toBeVisible();

@@ -6,7 +6,9 @@ import {
   checkWop,
   checkWopDates,
 } from './content-formats/companion-formats';
+import { checkBlogPosts, checkBlogTerms } from './content-formats/blog-format';
 import { checkAgents, checkMedicaments } from './content-formats/medicament-format';
+import { checkProductCategories, checkProducts } from './content-formats/product-recommendation-format';
 import { checkRecipes } from './content-formats/recipe-format';
 import { checkSubstituteManufacturers, checkSubstitutes } from './content-formats/substitute-format';
 import { checkSteps } from './content-formats/step-format';
@@ -36,6 +38,17 @@ const FORMATS: Record<string, (data: unknown, c: ContentCheck) => void> = {
   'assets/data/vitamin-mineral-manufacturer.json': checkSubstituteManufacturers,
   'assets/data/vitamin-mineral.json': (data, c) =>
     checkSubstitutes(data, shippedContent('assets/data/vitamin-mineral-manufacturer.json'), c),
+  'assets/data/product-recommendation-category.json': checkProductCategories,
+  'assets/data/product-recommendation-product.json': checkProducts,
+  'assets/data/blog-category.json': (data, c) => checkBlogTerms(data, 'blog-category.json', c),
+  'assets/data/blog-tag.json': (data, c) => checkBlogTerms(data, 'blog-tag.json', c),
+  'assets/data/blog-post.json': (data, c) =>
+    checkBlogPosts(
+      data,
+      shippedContent('assets/data/blog-category.json'),
+      shippedContent('assets/data/blog-tag.json'),
+      c,
+    ),
   'assets/data/weightmon1.csv': (data, c) => checkWeightTable(1, data, c),
   'assets/data/weightmon2.csv': (data, c) => checkWeightTable(2, data, c),
   'assets/data/weightmon3.csv': (data, c) => checkWeightTable(3, data, c),

@@ -1,10 +1,15 @@
 // For tests: the content files as shipped, read as text (the type says JSON, the loader gives text) so that
 // they are parsed exactly as the fetch worker parses them.
 import agent from '../../assets/data/agent.json' with { loader: 'text' };
+import blogCategory from '../../assets/data/blog-category.json' with { loader: 'text' };
+import blogPost from '../../assets/data/blog-post.json' with { loader: 'text' };
+import blogTag from '../../assets/data/blog-tag.json' with { loader: 'text' };
 import buildInfo from '../../assets/data/build-info.json' with { loader: 'text' };
 import cookingRecipe from '../../assets/data/cooking-recipe.json' with { loader: 'text' };
 import questionnaireApiSchema from '../../assets/data/questionnaire-api-schema.json' with { loader: 'text' };
 import medicament from '../../assets/data/medicament.json' with { loader: 'text' };
+import productCategory from '../../assets/data/product-recommendation-category.json' with { loader: 'text' };
+import productRecommendation from '../../assets/data/product-recommendation-product.json' with { loader: 'text' };
 import sport from '../../assets/data/sport.json' with { loader: 'text' };
 import step from '../../assets/data/step.json' with { loader: 'text' };
 import survey from '../../assets/data/survey.json' with { loader: 'text' };
@@ -21,10 +26,15 @@ import weightmon4 from '../../assets/data/weightmon4.csv' with { loader: 'text' 
 
 const TEXTS: Record<string, unknown> = {
   'assets/data/agent.json': agent,
+  'assets/data/blog-category.json': blogCategory,
+  'assets/data/blog-post.json': blogPost,
+  'assets/data/blog-tag.json': blogTag,
   'assets/data/build-info.json': buildInfo,
   'assets/data/cooking-recipe.json': cookingRecipe,
   'assets/data/questionnaire-api-schema.json': questionnaireApiSchema,
   'assets/data/medicament.json': medicament,
+  'assets/data/product-recommendation-category.json': productCategory,
+  'assets/data/product-recommendation-product.json': productRecommendation,
   'assets/data/sport.json': sport,
   'assets/data/step.json': step,
   'assets/data/survey.json': survey,

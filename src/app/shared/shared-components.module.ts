@@ -12,6 +12,7 @@ import { DirectivesModule } from './directives/directives.module';
 import { DynamicTemplateComponent } from './dynamic-template/dynamic-template.component';
 import { EbookChapterEntryComponent } from './ebook-chapter-entry/ebook-chapter-entry.component';
 import { ListitemSelectionComponent } from './listitem-selection/listitem-selection.component';
+import { ProductRecommendationListComponent } from './product-recommendation-list/product-recommendation-list.component';
 
 /**
  * The UI kit's components (through its lazy loader: a web component's code loads when a page first uses it),
@@ -28,6 +29,7 @@ import { ListitemSelectionComponent } from './listitem-selection/listitem-select
     AccordionComponent,
     AccordionGroupComponent,
     AccordionBodyDirective,
+    ProductRecommendationListComponent,
   ],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, DirectivesModule, IonicModule],
   exports: [
@@ -45,6 +47,7 @@ import { ListitemSelectionComponent } from './listitem-selection/listitem-select
     AccordionComponent,
     AccordionGroupComponent,
     AccordionBodyDirective,
+    ProductRecommendationListComponent,
   ],
 })
 export class SharedComponentsModule {}

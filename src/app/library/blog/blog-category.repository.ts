@@ -1,15 +1,15 @@
 import { Injectable } from '@angular/core';
 
-import { BaseModel } from '../../data/base-model';
 import { RepositoryBase } from '../../data/repository-base';
+import { BlogCategoryModel } from './blog-category.model';
 
 @Injectable()
-export class BlogCategoryRepository extends RepositoryBase {
+export class BlogCategoryRepository extends RepositoryBase<BlogCategoryModel> {
   getCollectionName(): string {
     return 'BlogCategory';
   }
 
-  instantiateModel(): BaseModel {
-    return new BaseModel();
+  instantiateModel(): BlogCategoryModel {
+    return new BlogCategoryModel();
   }
 }

@@ -1,15 +1,15 @@
 import { Injectable } from '@angular/core';
 
-import { BaseModel } from '../../data/base-model';
 import { RepositoryBase } from '../../data/repository-base';
+import { BlogTagModel } from './blog-tag.model';
 
 @Injectable()
-export class BlogTagRepository extends RepositoryBase {
+export class BlogTagRepository extends RepositoryBase<BlogTagModel> {
   getCollectionName(): string {
     return 'BlogTag';
   }
 
-  instantiateModel(): BaseModel {
-    return new BaseModel();
+  instantiateModel(): BlogTagModel {
+    return new BlogTagModel();
   }
 }

@@ -1,15 +1,15 @@
 import { Injectable } from '@angular/core';
 
-import { BaseModel } from '../../data/base-model';
 import { RepositoryBase } from '../../data/repository-base';
+import { ProductRecommendationCategoryModel } from './product-recommendation-category.model';
 
 @Injectable()
-export class ProductRecommendationCategoryRepository extends RepositoryBase {
+export class ProductRecommendationCategoryRepository extends RepositoryBase<ProductRecommendationCategoryModel> {
   getCollectionName(): string {
-    return 'ProductRecommendationCategory';
+    return 'ProductRecommendationCategoryRepository';
   }
 
-  instantiateModel(): BaseModel {
-    return new BaseModel();
+  instantiateModel(): ProductRecommendationCategoryModel {
+    return new ProductRecommendationCategoryModel();
   }
 }
