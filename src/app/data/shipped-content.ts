@@ -4,6 +4,7 @@ import agent from '../../assets/data/agent.json' with { loader: 'text' };
 import buildInfo from '../../assets/data/build-info.json' with { loader: 'text' };
 import cookingRecipe from '../../assets/data/cooking-recipe.json' with { loader: 'text' };
 import questionnaireApiSchema from '../../assets/data/questionnaire-api-schema.json' with { loader: 'text' };
+import medicalCondition from '../../assets/data/medical-condition.json' with { loader: 'text' };
 import medicament from '../../assets/data/medicament.json' with { loader: 'text' };
 import sport from '../../assets/data/sport.json' with { loader: 'text' };
 import step from '../../assets/data/step.json' with { loader: 'text' };
@@ -20,6 +21,7 @@ const TEXTS: Record<string, unknown> = {
   'assets/data/build-info.json': buildInfo,
   'assets/data/cooking-recipe.json': cookingRecipe,
   'assets/data/questionnaire-api-schema.json': questionnaireApiSchema,
+  'assets/data/medical-condition.json': medicalCondition,
   'assets/data/medicament.json': medicament,
   'assets/data/sport.json': sport,
   'assets/data/step.json': step,
