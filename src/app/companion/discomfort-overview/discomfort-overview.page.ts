@@ -1,7 +1,7 @@
 import { Component, inject, OnDestroy } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController, NavController } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
-import { add, trashOutline } from 'ionicons/icons';
+import { add, trash } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { UserStorage } from '../../data/user-storage/user-storage';
@@ -20,10 +20,11 @@ export class DiscomfortOverviewPage implements OnDestroy {
   private readonly userStorage = inject(UserStorage);
   private readonly medicalConditionRepository = inject(MedicalConditionRepository);
   private readonly alertController = inject(AlertController);
+  private readonly navCtrl = inject(NavController);
   private subscription?: Subscription;
 
   constructor() {
-    addIcons({ add, trashOutline });
+    addIcons({ add, trash });
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -44,6 +45,10 @@ export class DiscomfortOverviewPage implements OnDestroy {
     this.events = transformHealthEvents(events, (id) =>
       id === undefined || id === null ? undefined : this.medicalConditionRepository.findById(id)?.name,
     );
+  }
+
+  addEvent(): void {
+    void this.navCtrl.navigateForward('/discomfort-form');
   }
 
   hasEvents(): boolean {

@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import {
   book,
-  calendar,
-  chatbubbles,
+  calendarClear,
+  helpCircle,
   checkbox,
   clipboard,
   flask,
@@ -13,12 +13,12 @@ import {
   happy,
   heart,
   medkit,
-  musicalNotes,
-  newspaper,
+  musicalNote,
+  reader,
   nutrition,
   person,
   pulse,
-  restaurant,
+  cafe,
   shieldCheckmark,
   star,
 } from 'ionicons/icons';
@@ -55,16 +55,31 @@ const EBOOK_TITLE = 'Nestora – Dein Handbuch für die Schwangerschaft';
 const MUSIC_TITLE = 'Solvea · Meditative Klänge';
 
 const GUIDE_TILES: Tile[] = [
-  { title: 'Fragen & Antworten', subtitle: 'Alles Wissenswerte im Überblick', route: '/faq-overview', icon: 'chatbubbles' },
+  {
+    title: 'Fragen & Antworten',
+    subtitle: 'Alles Wissenswerte im Überblick',
+    route: '/faq-overview',
+    icon: 'help-circle',
+  },
   { title: 'eBook', subtitle: EBOOK_TITLE, route: '/ebook-overview', icon: 'book' },
-  { title: 'Medikamente', subtitle: 'Ist mein Medikament unbedenklich?', route: '/medicament-overview', icon: 'medkit' },
+  {
+    title: 'Medikamente',
+    subtitle: 'Ist mein Medikament unbedenklich?',
+    route: '/medicament-overview',
+    icon: 'medkit',
+  },
   {
     title: 'Vitamine & Mineralstoffe',
     subtitle: 'Überprüfe deine Supplemente',
     route: '/substitute-overview',
     icon: 'nutrition',
   },
-  { title: 'Termine', subtitle: 'Immer auf dem Laufenden bleiben!', route: '/appointment-overview', icon: 'calendar' },
+  {
+    title: 'Termine',
+    subtitle: 'Immer auf dem Laufenden bleiben!',
+    route: '/appointment-overview',
+    icon: 'calendar-clear',
+  },
   { title: 'Checklisten', subtitle: 'So behältst du den Überblick', route: '/checklist-overview', icon: 'checkbox' },
   {
     title: 'Nach der Geburt',
@@ -82,16 +97,16 @@ const PRODUCT_TILE: Tile = {
 };
 
 const DISCOVER_TILES: Tile[] = [
-  { title: 'Blog', subtitle: 'Aktuelles frisch aus unserer Redaktion', route: '/blog-list', icon: 'newspaper' },
+  { title: 'Blog', subtitle: 'Aktuelles frisch aus unserer Redaktion', route: '/blog-list', icon: 'reader' },
   PRODUCT_TILE,
-  { title: 'Rezepte', subtitle: 'Leckere und schnelle Gerichte für jeden Tag', route: '/recipe-list', icon: 'restaurant' },
+  { title: 'Rezepte', subtitle: 'Leckere und schnelle Gerichte für jeden Tag', route: '/recipe-list', icon: 'cafe' },
   {
     title: 'Gymnastikprogramm',
     subtitle: 'Videos zu Atem- & Kräftigungsübungen',
     route: '/video-list',
     icon: 'happy',
   },
-  { title: 'Entspannungsmusik', subtitle: MUSIC_TITLE, route: '/audio-list', icon: 'musical-notes' },
+  { title: 'Entspannungsmusik', subtitle: MUSIC_TITLE, route: '/audio-list', icon: 'musical-note' },
 ];
 
 const BRANDING_PAGES: Record<number, string> = {
@@ -131,9 +146,9 @@ export class HomePage {
 
   constructor() {
     addIcons({
-          book,
-      calendar,
-      chatbubbles,
+      book,
+      calendarClear,
+      helpCircle,
       checkbox,
       clipboard,
       flask,
@@ -141,12 +156,12 @@ export class HomePage {
       happy,
       heart,
       medkit,
-      musicalNotes,
-      newspaper,
+      musicalNote,
+      reader,
       nutrition,
       person,
       pulse,
-      restaurant,
+      cafe,
       shieldCheckmark,
       star,
     });
@@ -207,7 +222,11 @@ export class HomePage {
           this.updateWopDates();
         }
       }),
-      this.userStorage.settings.data.subscribe(() => (this.brandingData = this.userState.getBrandingData())),
+      this.userStorage.settings.data.subscribe(() => {
+        this.brandingData = this.userState.getBrandingData();
+        // The birthday is in SETTINGS: a changed one counts at once.
+        this.updateAge();
+      }),
     ];
   }
 
@@ -228,6 +247,10 @@ export class HomePage {
 
   /** The age from the birthday, written to VARIABLES when it changed; only a birthday ever writes it. */
   updateAge(): void {
+    if (this.userStorage.variables.value === null) {
+      // Not loaded yet: writing now would replace the stored variables.
+      return;
+    }
     const stored = this.userStorage.variables.getVariable(VariableKey.ALTER);
     const { age, fromBirthday } = ageOf(this.userStorage.settings.birthday, stored, new Date());
     this.age = age;
@@ -258,6 +281,10 @@ export class HomePage {
   async gotoQuestionnaireList(): Promise<void> {
     await this.questionnaireData.buildModels();
     await this.navCtrl.navigateForward('/questionnaire-list');
+  }
+
+  gotoPregnancySettings(): void {
+    void this.navCtrl.navigateForward('/pregnancy-settings');
   }
 
   gotoWopOverview(): void {
