@@ -7,6 +7,8 @@ export const environment = {
   storeUrls: { ios: '', android: '' },
   mediaBase: '',
   supportEmail: '',
+  authorsUrl: '',
+  shopUrl: '',
   music: {
     tracks: [] as { title: string; trackId: string; secretToken: string }[],
   },

@@ -13,6 +13,7 @@ import { checkSubstituteManufacturers, checkSubstitutes } from './content-format
 import { checkSteps } from './content-formats/step-format';
 import { checkQuestionnaireVariables } from './content-formats/questionnaire-variable-format';
 import { checkAppVariables } from './content-formats/variable-catalogue-format';
+import { checkWeightTable } from './content-formats/weight-table-format';
 import { SHIPPED_PATHS, shippedContent } from './shipped-content';
 
 /** The format check of every shipped content file. A new file goes into shipped-content.ts and here. */
@@ -37,6 +38,10 @@ const FORMATS: Record<string, (data: unknown, c: ContentCheck) => void> = {
   'assets/data/vitamin-mineral-manufacturer.json': checkSubstituteManufacturers,
   'assets/data/vitamin-mineral.json': (data, c) =>
     checkSubstitutes(data, shippedContent('assets/data/vitamin-mineral-manufacturer.json'), c),
+  'assets/data/weightmon1.csv': (data, c) => checkWeightTable(1, data, c),
+  'assets/data/weightmon2.csv': (data, c) => checkWeightTable(2, data, c),
+  'assets/data/weightmon3.csv': (data, c) => checkWeightTable(3, data, c),
+  'assets/data/weightmon4.csv': (data, c) => checkWeightTable(4, data, c),
 };
 
 describe('content files', () => {
