@@ -471,3 +471,83 @@ test('every group of the information pages meets WCAG 2.1 A/AA when open', async
   }
   audit.report();
 });
+
+test('home with its week and tiles, the diary with rows, the checklists and the greeting cards meet WCAG 2.1 A/AA', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const audit = new Audit(page);
+  // Velta: branding level 40, so the insurer tile shows.
+  await createAccount(request, 'ida@example.org', { health_insurance_id: 24 });
+  await introductionSeen(page);
+  await login(page, 'ida@example.org');
+  await expect(page).toHaveURL(/\/branding-initial$/);
+  await transitionDone(page);
+  await page.evaluate(async () => {
+    const storage = window.nestoraTest!.service('userStorage') as {
+      variables: { setVariables(values: Record<string, unknown>): Promise<void> };
+      healthEvents: { setValue(value: unknown): Promise<void> };
+      surveyResults: { setValue(value: unknown): Promise<void> };
+    };
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    await storage.variables.setVariables({ F48Geburtstermin: today.getTime(), INTERN_BIRTH_SOURCE: 2 });
+    await storage.healthEvents.setValue([
+      { type: 'MEDICAL_CONDITION', medical_condition_id: 4, occured_at: today.toISOString() },
+      { type: 'CUSTOM', custom_string: 'Kopfschmerzen', occured_at: today.toISOString() },
+    ]);
+  });
+
+  await open(page, 'home', 'page-home');
+  await expect(page.locator('page-home .insurer-tile')).toBeVisible();
+  await expect(page.locator('page-home .birth-tile')).toBeVisible();
+  await audit.check('home with week, appointments, insurer and birth tiles');
+
+  await open(page, 'discomfort-overview', 'page-discomfort-overview');
+  await expect(page.locator('page-discomfort-overview .events ion-item')).toHaveCount(2);
+  await audit.check('discomfort-overview with rows');
+  await open(page, 'discomfort-form', 'page-discomfort-form');
+  const form = page.locator('page-discomfort-form');
+  await form.getByRole('radio', { name: 'Komplikationen' }).click();
+  await audit.check('discomfort-form conditions');
+  await form.getByRole('radio', { name: 'Sonstige Beschwerde' }).click();
+  await audit.check('discomfort-form own text');
+
+  await open(page, 'checklist-overview', 'page-checklist-overview');
+  await page.locator('page-checklist-overview ion-segment-button[value="initialEquipment"]').click();
+  await expect(page.getByRole('heading', { name: 'Erstausstattung für das Baby' })).toBeVisible();
+  await audit.check('checklist-overview first equipment');
+
+  await page.evaluate(async () => {
+    const storage = window.nestoraTest!.service('userStorage') as {
+      surveyResults: { setValue(value: unknown): Promise<void> };
+    };
+    await storage.surveyResults.setValue([
+      {
+        survey_id: 100,
+        created_at: 1749549600,
+        variables: {
+          local_anzahl_kinder: 2,
+          local_birth_name_1: 'Mia',
+          local_birth_gender_1: 1,
+          local_birth_date_1: '2025-06-07T08:15:00+02:00',
+          local_birth_weight_1: 2900,
+          local_birth_height_1: 48,
+          local_birth_name_2: 'Ben',
+          local_birth_gender_2: 2,
+          local_birth_date_2: '2025-06-07T08:32:00+02:00',
+          local_birth_weight_2: 3050,
+          local_birth_height_2: 49,
+        },
+      },
+    ]);
+    const results = window.nestoraTest!.service('surveyResultRepository') as { loadFromUserStorage(): void };
+    results.loadFromUserStorage();
+  });
+  await open(page, 'birth-result', 'page-birth-result');
+  await expect(page.locator('page-birth-result .greeting-card')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/a11y-birth-result-cards.png', fullPage: true });
+  await audit.check('birth-result greeting cards');
+  audit.report();
+});

@@ -99,7 +99,9 @@ test('the due date from the day of conception or the last period is stored and s
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   const variables = await storedUserStorage(page, uuid, 'VARIABLES');
+  // Home writes her age (birthday 3 April 1990) next to the due date.
   expect(variables).toEqual({
+    F102Alter: 35,
     INTERN_BIRTH_SOURCE: 3,
     F48Geburtstermin: await page.evaluate(midnight, '2025-10-13'),
     INTERN_DATUM_BEFR: await page.evaluate(midnight, '2025-01-20'),
@@ -121,6 +123,7 @@ test('the due date from the day of conception or the last period is stored and s
   await settings.getByRole('button', { name: 'Übernehmen' }).click();
   await expect(page).toHaveURL(/\/home$/);
   expect(await storedUserStorage(page, uuid, 'VARIABLES')).toEqual({
+    F102Alter: 35,
     INTERN_BIRTH_SOURCE: 4,
     F48Geburtstermin: Date.UTC(2025, 9, 12, 22),
     F104DatumRegel: Date.UTC(2025, 0, 5, 23),
@@ -149,7 +152,11 @@ test('leaving with a changed date asks whether to save: "Nein" keeps, "Ja" store
     if (answer === 'Nein') {
       expect(variables?.['F48Geburtstermin']).toBeUndefined();
     } else {
-      expect(variables).toEqual({ INTERN_BIRTH_SOURCE: 2, F48Geburtstermin: Date.UTC(2026, 2, 9, 23) });
+      expect(variables).toEqual({
+        F102Alter: 35,
+        INTERN_BIRTH_SOURCE: 2,
+        F48Geburtstermin: Date.UTC(2026, 2, 9, 23),
+      });
     }
   }
 });

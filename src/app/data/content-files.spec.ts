@@ -1,6 +1,7 @@
 import { ContentCheck } from './content-check';
 import {
   checkBuildInfo,
+  checkMedicalConditions,
   checkSports,
   checkSurveys,
   checkWop,
@@ -33,6 +34,7 @@ const FORMATS: Record<string, (data: unknown, c: ContentCheck) => void> = {
     c.object(c.object(data, 'schema') ? data['properties'] : null, 'schema.properties'),
   'assets/data/cooking-recipe.json': checkRecipes,
   'assets/data/build-info.json': checkBuildInfo,
+  'assets/data/medical-condition.json': checkMedicalConditions,
   'assets/data/agent.json': checkAgents,
   'assets/data/medicament.json': (data, c) => checkMedicaments(data, shippedContent('assets/data/agent.json'), c),
   'assets/data/vitamin-mineral-manufacturer.json': checkSubstituteManufacturers,

@@ -83,7 +83,7 @@ describe('DatabaseService backup and restore', () => {
     const [shared] = source.files.shared;
     expect(shared.fileName).toBe('Nestora-Backup.json');
     expect(shared.dialogTitle).toBe('Datei speichern');
-    const data = JSON.parse(shared.text);
+    const data = JSON.parse(shared.text!);
     expect(shared.text).toBe(JSON.stringify(data));
     expect(Object.keys(data)).toEqual(['user_storage', 'db_question', 'db_answer']);
     expect(data.user_storage.map((row: { id: number; key: string }) => [row.id, row.key])).toEqual([
@@ -134,7 +134,7 @@ describe('DatabaseService backup and restore', () => {
       const source = await openSource(from);
       await source.service.exportBackup();
       const target = await openTarget(to);
-      target.files.pickText(source.files.shared[0].text);
+      target.files.pickText(source.files.shared[0].text!);
 
       expect(await target.service.importBackup(), title).toBe(true);
 

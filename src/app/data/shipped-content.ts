@@ -7,6 +7,7 @@ import blogTag from '../../assets/data/blog-tag.json' with { loader: 'text' };
 import buildInfo from '../../assets/data/build-info.json' with { loader: 'text' };
 import cookingRecipe from '../../assets/data/cooking-recipe.json' with { loader: 'text' };
 import questionnaireApiSchema from '../../assets/data/questionnaire-api-schema.json' with { loader: 'text' };
+import medicalCondition from '../../assets/data/medical-condition.json' with { loader: 'text' };
 import medicament from '../../assets/data/medicament.json' with { loader: 'text' };
 import productCategory from '../../assets/data/product-recommendation-category.json' with { loader: 'text' };
 import productRecommendation from '../../assets/data/product-recommendation-product.json' with { loader: 'text' };
@@ -32,6 +33,7 @@ const TEXTS: Record<string, unknown> = {
   'assets/data/build-info.json': buildInfo,
   'assets/data/cooking-recipe.json': cookingRecipe,
   'assets/data/questionnaire-api-schema.json': questionnaireApiSchema,
+  'assets/data/medical-condition.json': medicalCondition,
   'assets/data/medicament.json': medicament,
   'assets/data/product-recommendation-category.json': productCategory,
   'assets/data/product-recommendation-product.json': productRecommendation,

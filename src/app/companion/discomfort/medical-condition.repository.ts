@@ -1,15 +1,22 @@
 import { Injectable } from '@angular/core';
 
-import { BaseModel } from '../../data/base-model';
 import { RepositoryBase } from '../../data/repository-base';
+import { MedicalConditionModel } from './medical-condition.model';
+
+export const MEDICAL_CONDITION_PATH = 'assets/data/medical-condition.json';
 
 @Injectable()
-export class MedicalConditionRepository extends RepositoryBase {
+export class MedicalConditionRepository extends RepositoryBase<MedicalConditionModel> {
   getCollectionName(): string {
-    return 'MedicalCondition';
+    return 'MedicalConditionRepository';
   }
 
-  instantiateModel(): BaseModel {
-    return new BaseModel();
+  instantiateModel(): MedicalConditionModel {
+    return new MedicalConditionModel();
+  }
+
+  /** That category's records in file order. */
+  findByCategory(categoryId: number): MedicalConditionModel[] {
+    return this.find({ category_id: categoryId });
   }
 }

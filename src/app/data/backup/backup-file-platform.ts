@@ -7,11 +7,19 @@ import { Share } from '@capacitor/share';
 /** What came of a file choice. */
 export type PickedFile = { status: 'cancelled' } | { status: 'none' } | { status: 'picked'; bytes: Uint8Array };
 
-export interface SharedFile {
+/** A text file, or a binary one given as base-64 with its media type. */
+export type SharedFile = {
   fileName: string;
-  text: string;
   /** The share sheet's title; the desktop browser offers a download instead. */
   dialogTitle: string;
+} & ({ text: string; base64?: never } | { base64: string; mediaType: string; text?: never });
+
+/** The phone facilities the file sharing uses; tests put fakes in their place. */
+export interface FileShareBridge {
+  platform(): string;
+  writeFile: typeof Filesystem.writeFile;
+  getUri: typeof Filesystem.getUri;
+  share: typeof Share.share;
 }
 
 /** How the file picker reports that the user closed it without a choice. */
@@ -20,18 +28,28 @@ const PICK_CANCELLED = 'pickFiles canceled.';
 /** The phone's cache directory, share sheet and file picker; a download and a file input in the desktop browser. */
 @Injectable({ providedIn: 'root' })
 export class BackupFilePlatform {
+  bridge: FileShareBridge = {
+    platform: () => Capacitor.getPlatform(),
+    writeFile: (options) => Filesystem.writeFile(options),
+    getUri: (options) => Filesystem.getUri(options),
+    share: (options) => Share.share(options),
+  };
+
+  /** Writes the file into the cache directory (replacing an earlier one) and hands its URI to the share sheet. */
   async shareFile(file: SharedFile): Promise<void> {
-    if (Capacitor.getPlatform() === 'web') {
+    if (this.bridge.platform() === 'web') {
       download(file);
       return;
     }
-    const { uri } = await Filesystem.writeFile({
-      path: file.fileName,
-      data: file.text,
-      directory: Directory.Cache,
-      encoding: Encoding.UTF8,
-    });
-    await Share.share({ title: file.fileName, url: uri, dialogTitle: file.dialogTitle });
+    const path = file.fileName;
+    if (file.base64 !== undefined) {
+      // Without an encoding the plugin takes the data as base-64.
+      await this.bridge.writeFile({ path, data: file.base64, directory: Directory.Cache });
+    } else {
+      await this.bridge.writeFile({ path, data: file.text, directory: Directory.Cache, encoding: Encoding.UTF8 });
+    }
+    const { uri } = await this.bridge.getUri({ path, directory: Directory.Cache });
+    await this.bridge.share({ title: file.fileName, url: uri, dialogTitle: file.dialogTitle });
   }
 
   /** One file of the media type with its bytes; fails for a file above the size limit. */
@@ -61,7 +79,11 @@ export class BackupFilePlatform {
 }
 
 function download(file: SharedFile): void {
-  const url = URL.createObjectURL(new Blob([file.text], { type: 'application/json;charset=utf-8' }));
+  const blob =
+    file.base64 !== undefined
+      ? new Blob([fromBase64(file.base64) as Uint8Array<ArrayBuffer>], { type: file.mediaType })
+      : new Blob([file.text], { type: 'application/json;charset=utf-8' });
+  const url = URL.createObjectURL(blob);
   const anchor = document.createElement('a');
   anchor.href = url;
   anchor.download = file.fileName;

@@ -202,3 +202,45 @@ export function checkBuildInfo(data: unknown, c: ContentCheck): void {
     c.int(data['buildTime'], 'build-info.buildTime', 0);
   }
 }
+
+/** The diary's catalogue of conditions, word for word: id, name, key, category. */
+export const MEDICAL_CONDITIONS: [number, string, string, number][] = [
+  [1, 'Übelkeit und Erbrechen', 'uebelkeit', 1],
+  [2, 'Brustspannen', 'brustspannen', 1],
+  [3, 'Rückenschmerzen', 'rueckenschmerzen', 1],
+  [4, 'Sodbrennen', 'sodbrennen', 1],
+  [5, 'Wasserablagerungen', 'wasserablagerungen', 1],
+  [6, 'Beschwerden im Magen-Darm-Trakt', 'magendarm', 1],
+  [7, 'Krampfadern', 'krampfadern', 1],
+  [8, 'Harnwegsinfektion', 'harnwegsinfektion', 2],
+  [9, 'Vaginalinfektion', 'vaginalinfektion', 2],
+  [10, 'Toxoplasmose', 'toxoplasmose', 2],
+  [11, 'Windpocken', 'windpocken', 2],
+  [12, 'Ringelröteln', 'ringelroeteln', 2],
+  [13, 'Probleme mit dem pH-Wert', 'phwert', 3],
+  [14, 'Plazentaprobleme', 'plazentaprobleme', 3],
+  [15, 'Zervixinsuffizienz', 'zervixinsuffizienz', 3],
+  [16, 'Vorzeitige Wehen', 'wehen', 3],
+  [17, 'Gestose, Prä-, Eklampsie, HELLP-Syndrom', 'gestose', 3],
+  [18, 'Thrombose', 'thrombose', 3],
+  [19, 'Blutungen', 'blutung', 3],
+];
+
+export function checkMedicalConditions(data: unknown, c: ContentCheck): void {
+  if (!c.list(data, 'medical-condition')) return;
+  data.forEach((record, index) => {
+    const where = `medical-condition[${index}]`;
+    if (!c.object(record, where)) return;
+    c.keys(record, ['id', 'name', 'key', 'category_id'], where);
+    c.expect(
+      JSON.stringify(Object.values(record)) === JSON.stringify(MEDICAL_CONDITIONS[index]),
+      where,
+      `expected ${JSON.stringify(MEDICAL_CONDITIONS[index])}`,
+    );
+  });
+  c.expect(
+    data.length === MEDICAL_CONDITIONS.length,
+    'medical-condition',
+    `${MEDICAL_CONDITIONS.length} records expected`,
+  );
+}

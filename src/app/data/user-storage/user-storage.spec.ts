@@ -1,7 +1,7 @@
 import { DatabaseService } from '../database.service';
 import { createDatabaseService } from '../database/testing/fake-database-platform';
 import { ChecklistId } from './stores/checklist-id';
-import { HealthEventEntry } from './stores/health-events.store';
+import { HealthEventEntry, HealthEventType } from './stores/health-events.store';
 import { UserStorage } from './user-storage';
 import { UserStorageKey } from './user-storage-key';
 import { UserStorageRepository } from './user-storage.repository';
@@ -194,7 +194,11 @@ describe('UserStorage', () => {
   it('removes a diary entry by identity', async () => {
     const { storage } = await setUp();
     await storage.preload();
-    const entry: HealthEventEntry = { type: 1, occured_at: 10, custom_string: 'Übelkeit' };
+    const entry: HealthEventEntry = {
+      type: HealthEventType.CUSTOM,
+      occured_at: '2025-05-03T10:00:00.000Z',
+      custom_string: 'Übelkeit',
+    };
     await storage.healthEvents.addArrayItem(entry);
     await storage.healthEvents.remove({ ...entry });
     expect(storage.healthEvents.value).toHaveLength(1);
