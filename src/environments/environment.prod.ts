@@ -18,4 +18,6 @@ export const environment = {
     hospital: '',
     phone: '',
   },
+  // The maker's online shop, named under answers that recommend its book.
+  shopUrl: '',
 };

@@ -25,4 +25,6 @@ export const environment = {
     hospital: 'Klinikum Musterstadt (Beispiel)',
     phone: '000 0000000',
   },
+  // The maker's online shop, named under answers that recommend its book.
+  shopUrl: 'https://shop.nestora.invalid/',
 };

@@ -3,6 +3,9 @@
 import agent from '../../assets/data/agent.json' with { loader: 'text' };
 import buildInfo from '../../assets/data/build-info.json' with { loader: 'text' };
 import cookingRecipe from '../../assets/data/cooking-recipe.json' with { loader: 'text' };
+import faqCategory from '../../assets/data/faq-category.json' with { loader: 'text' };
+import faqTag from '../../assets/data/faq-tag.json' with { loader: 'text' };
+import faq from '../../assets/data/faq.json' with { loader: 'text' };
 import medicament from '../../assets/data/medicament.json' with { loader: 'text' };
 import sport from '../../assets/data/sport.json' with { loader: 'text' };
 import step from '../../assets/data/step.json' with { loader: 'text' };
@@ -17,6 +20,9 @@ const TEXTS: Record<string, unknown> = {
   'assets/data/agent.json': agent,
   'assets/data/build-info.json': buildInfo,
   'assets/data/cooking-recipe.json': cookingRecipe,
+  'assets/data/faq-category.json': faqCategory,
+  'assets/data/faq-tag.json': faqTag,
+  'assets/data/faq.json': faq,
   'assets/data/medicament.json': medicament,
   'assets/data/sport.json': sport,
   'assets/data/step.json': step,
