@@ -41,13 +41,11 @@ export class FaqOverviewPage implements OnDestroy {
   }
 
   ionViewWillEnter(): Promise<void> {
-    this.categoryImport = this.faqCategoryRepository
-      .importFromPath('assets/data/faq-category.json')
-      .then(() => {
-        this.categories = this.faqCategoryRepository
-          .all()
-          .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
-      });
+    this.categoryImport = this.faqCategoryRepository.importFromPath('assets/data/faq-category.json').then(() => {
+      this.categories = this.faqCategoryRepository
+        .all()
+        .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+    });
     return this.categoryImport;
   }
 

@@ -5,7 +5,6 @@ import { FaqCategoryModel } from './faq-category.model';
 
 @Injectable()
 export class FaqCategoryRepository extends RepositoryBase<FaqCategoryModel> {
-
   getCollectionName(): string {
     return 'FaqCategoryRepository';
   }

@@ -5,7 +5,6 @@ import { FaqTagModel } from './faq-tag.model';
 
 @Injectable()
 export class FaqTagRepository extends RepositoryBase<FaqTagModel> {
-
   getCollectionName(): string {
     return 'FaqTagRepository';
   }

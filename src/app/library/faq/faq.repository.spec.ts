@@ -46,9 +46,7 @@ describe('FAQ repositories', () => {
     await categories.import([category(17, 'Kinderwunsch'), category(18, 'Sport')]);
     await tags.import([tag(1, 'Mann'), tag(2, '\u00a0Hebamme'), tag(3, 'ohne Fragen'), tag(4, 'Viel')]);
     // Entries 10 to 34 list tag 4, in changing places among their tags; the ids come in reverse to the file order.
-    const many = Array.from({ length: 25 }, (_, index) =>
-      entry(34 - index, 18, index % 2 ? [4, 1] : [2, 4]),
-    );
+    const many = Array.from({ length: 25 }, (_, index) => entry(34 - index, 18, index % 2 ? [4, 1] : [2, 4]));
     await faqs.import([
       entry(1, 99, [1, 2]),
       entry(2, 17, [2, 77, 1, 2]),
@@ -88,9 +86,9 @@ describe('FAQ repositories', () => {
     await faqs.importFromPath('assets/data/faq.json');
     expect(warn).not.toHaveBeenCalled();
     expect(categories.all().map((record) => [record.id, record.name])).toEqual(
-      shippedContent<{ id: number; i18n: { name: { de: { string: string } } } }[]>(
-        'assets/data/faq-category.json',
-      ).map((record) => [record.id, record.i18n.name.de.string]),
+      shippedContent<{ id: number; i18n: { name: { de: { string: string } } } }[]>('assets/data/faq-category.json').map(
+        (record) => [record.id, record.i18n.name.de.string],
+      ),
     );
     expect(categories.all().map((record) => record.id)).toEqual(Array.from({ length: 16 }, (_, index) => 17 + index));
     expect(categories.all().every((record) => record.faqs.size > 0)).toBe(true);

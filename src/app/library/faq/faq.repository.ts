@@ -8,7 +8,6 @@ import { FaqModel } from './faq.model';
 /** Imported after the categories and tags: each entry is linked to them as it is inserted. */
 @Injectable()
 export class FaqRepository extends RepositoryBase<FaqModel> {
-
   constructor(
     private readonly faqTagRepository: FaqTagRepository,
     private readonly faqCategoryRepository: FaqCategoryRepository,
