@@ -101,6 +101,8 @@ test('she browses a category, reads an answer, follows a keyword and keeps the q
   ]);
   await expect(detail.locator('.book')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/faq-answer.png', fullPage: true });
+  await detail.locator('.bookmark-area').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/faq-answer-end.png' });
 
   await detail.getByRole('button', { name: 'Favorit hinzufügen' }).click();
   await expect(detail.getByRole('button', { name: 'Favorit entfernen' })).toBeVisible();
@@ -201,7 +203,8 @@ test('an answer with the book recommendation links to the shop through the confi
   await open(page, '/faq-overview', 'page-faq-overview');
   const detail = await open(page, '/faq-detail', 'page-faq-detail', { faqId: 25 });
   await expect(detail.locator('.book strong em')).toHaveText(/Nestora-Buch/);
-  await page.screenshot({ path: 'test-results/faq-book.png', fullPage: true });
+  await detail.locator('.book').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/faq-book.png' });
   await detail.locator('.book a').click();
   await expect(page.locator('ion-alert').getByText('Du verlässt die App. Externen Link jetzt öffnen?')).toBeVisible();
   await page.locator('ion-alert').getByRole('button', { name: 'Nein' }).click();
