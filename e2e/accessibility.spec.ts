@@ -16,6 +16,7 @@ const STATE: Record<string, Record<string, unknown>> = {
   'faq-detail': { faqId: 25 },
   'medicament-detail': { medicamentId: 46 },
   'substitute-detail': { substituteId: 31 },
+  'wop-detail': { week: 17 },
 };
 // An insurer with branding level BASIC, so that its introduction page has content.
 const BASIC_INSURER = 3;
@@ -117,13 +118,66 @@ async function uiKitRendered(page: Page): Promise<void> {
   );
 }
 
-async function open(page: Page, path: string, selector: string): Promise<void> {
-  await page.evaluate(({ url, state }) => window.nestoraTest!.navigate(url, state), {
-    url: '/' + path,
-    state: STATE[path],
-  });
+async function open(page: Page, path: string, selector: string, state = STATE[path]): Promise<void> {
+  await page.evaluate(({ url, state }) => window.nestoraTest!.navigate(url, state), { url: '/' + path, state });
   await expect(page.locator(`${selector}.ion-page:not(.ion-page-hidden)`), path).toBeVisible();
   await transitionDone(page);
+}
+
+/** Finishes a test through the engine with the given answers, so that its result view can be checked. */
+async function finishTest(page: Page, surveyId: number, answers: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    async ([id, values]) => {
+      type Survey = {
+        start(loadVariables?: boolean): Promise<void>;
+        next(): Promise<void>;
+        isLastStep(): boolean;
+        getActiveStep(): { state: { variables: Map<string, unknown> } } | null;
+      };
+      const repository = window.nestoraTest!.service('surveyRepository') as { findById(id: number): Survey };
+      const survey = repository.findById(id);
+      await survey.start(true);
+      for (let card = 0; card < 10 && !survey.isLastStep(); card++) {
+        for (const [name, value] of Object.entries(values)) {
+          survey.getActiveStep()!.state.variables.set(name, value);
+        }
+        await survey.next();
+      }
+      await survey.next();
+    },
+    [surveyId, answers] as const,
+  );
+}
+
+/** A running test card, and result views with their case texts and chart. */
+async function checkSurveyStates(page: Page, audit: Audit): Promise<void> {
+  await page.evaluate(() => window.nestoraTest!.navigate('/survey-runner', { surveyId: 7, loadVariables: true }));
+  const runner = page.locator('page-survey-runner.ion-page:not(.ion-page-hidden)');
+  await expect(runner.locator('.step-card')).toHaveCount(1);
+  await transitionDone(page);
+  await runner.getByRole('button', { name: 'Weiter' }).click();
+  await expect(runner.locator('ion-radio').first()).toBeVisible();
+  await page.waitForTimeout(400);
+  await runner.getByRole('button', { name: 'Weiter' }).click();
+  await expect(runner.locator('.step-card.showError')).toHaveCount(1);
+  await page.waitForTimeout(600);
+  await audit.check('survey-runner card with an error');
+  await runner.getByRole('button', { name: 'Test abbrechen' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Ja' }).click();
+  await expect(runner).toHaveCount(0);
+
+  await finishTest(page, 7, { F25Sport: 3, F25b_Sportsonst_1: true, F25b_Sportsonst_32: true });
+  // From the list, as the app opens it: a navigation to the address already shown would be ignored.
+  await open(page, 'survey-list', 'page-survey-list');
+  await open(page, 'survey-detail', 'page-survey-detail', { surveyId: 7 });
+  await expect(page.locator('survey-result-sport .indentation-success')).toBeVisible();
+  await audit.check('survey-detail sport result');
+
+  await finishTest(page, 20, { F57dGroesse: 165, F57cKGvor: 60, koerpergewicht_schwangerschaft: 66 });
+  await open(page, 'survey-list', 'page-survey-list');
+  await open(page, 'survey-detail', 'page-survey-detail', { surveyId: 20 });
+  await expect(page.locator('survey-result-weightmonitor .caption')).not.toBeEmpty();
+  await audit.check('survey-detail weight result');
 }
 
 async function showSlide(page: Page, index: number): Promise<void> {
@@ -166,7 +220,8 @@ test('the introduction and the signed-out pages meet WCAG 2.1 A/AA', async ({ pa
 });
 
 test('every signed-in page, the side menu and the banner meet WCAG 2.1 A/AA', async ({ page, request }) => {
-  test.setTimeout(180_000);
+  // One tour over every route; it grows with each page.
+  test.setTimeout(480_000);
   const audit = new Audit(page);
   await createAccount(request, 'ida@example.org', { health_insurance_id: BASIC_INSURER });
   await introductionSeen(page);
@@ -182,6 +237,17 @@ test('every signed-in page, the side menu and the banner meet WCAG 2.1 A/AA', as
     }
     await audit.check(route.path);
   }
+
+  // The unfolded recipe introduction and a recipe with tags, steps and a hint.
+  await open(page, 'recipe-list', 'page-recipe-list');
+  await page.locator('page-recipe-list .more').click();
+  await audit.check('recipe-list unfolded');
+  await page.locator('page-recipe-list ion-card', { hasText: 'Seelachs mit Spinat und Kartoffeln' }).click();
+  await expect(page.locator('recipe-detail .hint')).toBeVisible();
+  await transitionDone(page);
+  await audit.check('recipe-detail with hint');
+
+  await checkSurveyStates(page, audit);
 
   await open(page, 'insurance', 'page-insurance-modal');
   await page.locator('page-insurance-modal listitem-selection input').fill('zz');
@@ -243,5 +309,49 @@ test('every signed-in page, the side menu and the banner meet WCAG 2.1 A/AA', as
     await page.screenshot({ path: `test-results/a11y-banner-${priority}.png` });
     await audit.check(`banner priority ${priority}`);
   }
+  audit.report();
+});
+
+test('the week pages with a due date, the due-date wheel and its alert meet WCAG 2.1 A/AA', async ({
+  page,
+  request,
+}) => {
+  const audit = new Audit(page);
+  await createAccount(request, 'ida@example.org');
+  await introductionSeen(page);
+  await login(page, 'ida@example.org');
+  await expect(page).toHaveURL(/\/home$/);
+  await transitionDone(page);
+  await page.evaluate(async () => {
+    const storage = window.nestoraTest!.service('userStorage') as {
+      variables: { setVariables(values: Record<string, unknown>): Promise<void> };
+    };
+    const inTwelveWeeks = new Date();
+    inTwelveWeeks.setHours(0, 0, 0, 0);
+    inTwelveWeeks.setDate(inTwelveWeeks.getDate() + 84);
+    await storage.variables.setVariables({ F48Geburtstermin: inTwelveWeeks.getTime(), INTERN_BIRTH_SOURCE: 2 });
+  });
+
+  await open(page, 'wop-overview', 'page-wop-overview');
+  await expect(page.locator('page-wop-overview h2')).toHaveText('29. Schwangerschaftswoche');
+  await audit.check('wop-overview current week');
+  await page.locator('page-wop-overview ion-segment-button[value="history"]').click();
+  await expect(page.locator('page-wop-overview ion-list ion-item')).toHaveCount(29);
+  await audit.check('wop-overview archive');
+
+  await open(page, 'pregnancy-settings', 'page-pregnancy-settings');
+  const settings = page.locator('page-pregnancy-settings');
+  await settings.getByRole('radio', { name: 'Tag der Befruchtung' }).click();
+  const popover = page.locator('ion-popover:not(.overlay-hidden)');
+  await expect(popover.getByRole('slider', { name: 'Jahr wählen' })).toBeVisible();
+  await audit.check('pregnancy-settings conception wheel');
+  await popover.getByRole('button', { name: 'Fertig' }).click();
+  await expect(popover).toHaveCount(0);
+  await expect(settings.locator('.summary')).toBeVisible();
+  await audit.check('pregnancy-settings summary');
+  await settings.locator('ion-back-button').click();
+  await expect(page.locator('ion-alert').getByText('Sollen die Änderungen gespeichert werden?')).toBeVisible();
+  await page.waitForTimeout(300);
+  await audit.check('pregnancy-settings alert');
   audit.report();
 });

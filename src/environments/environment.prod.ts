@@ -7,6 +7,8 @@ export const environment = {
   storeUrls: { ios: '', android: '' },
   mediaBase: '',
   supportEmail: '',
+  authorsUrl: '',
+  shopUrl: '',
   music: {
     tracks: [] as { title: string; trackId: string; secretToken: string }[],
   },
@@ -18,6 +20,4 @@ export const environment = {
     hospital: '',
     phone: '',
   },
-  // The maker's online shop, named under answers that recommend its book.
-  shopUrl: '',
 };

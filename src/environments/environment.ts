@@ -14,6 +14,9 @@ export const environment = {
   },
   mediaBase: `${standin}/media`,
   supportEmail: 'support@nestora.invalid',
+  // The maker's page about the tests' authors and its web shop.
+  authorsUrl: 'https://www.nestora.invalid/autoren',
+  shopUrl: 'https://shop.nestora.invalid/',
   music: {
     tracks: [] as { title: string; trackId: string; secretToken: string }[],
   },
@@ -25,6 +28,4 @@ export const environment = {
     hospital: 'Klinikum Musterstadt (Beispiel)',
     phone: '000 0000000',
   },
-  // The maker's online shop, named under answers that recommend its book.
-  shopUrl: 'https://shop.nestora.invalid/',
 };

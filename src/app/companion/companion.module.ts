@@ -13,6 +13,7 @@ import { BirthResultPage } from './birth-result/birth-result.page';
 import { SurveyListPage } from './survey-list/survey-list.page';
 import { SurveyDetailPage } from './survey-detail/survey-detail.page';
 import { SurveyRunnerPage } from './survey-runner/survey-runner.page';
+import { SURVEY_RESULT_COMPONENTS } from './survey-result/survey-result-components';
 
 const PAGES = [
   PregnancySettingsPage,
@@ -31,6 +32,6 @@ const PAGES = [
 
 @NgModule({
   imports: [SharedComponentsModule],
-  declarations: PAGES,
+  declarations: [...PAGES, ...SURVEY_RESULT_COMPONENTS],
 })
 export class CompanionModule {}

@@ -11,7 +11,9 @@ import { checkAgents, checkMedicaments } from './content-formats/medicament-form
 import { checkRecipes } from './content-formats/recipe-format';
 import { checkSubstituteManufacturers, checkSubstitutes } from './content-formats/substitute-format';
 import { checkSteps } from './content-formats/step-format';
+import { checkQuestionnaireVariables } from './content-formats/questionnaire-variable-format';
 import { checkAppVariables } from './content-formats/variable-catalogue-format';
+import { checkWeightTable } from './content-formats/weight-table-format';
 import { SHIPPED_PATHS, shippedContent } from './shipped-content';
 
 /** The format check of every shipped content file. A new file goes into shipped-content.ts and here. */
@@ -23,6 +25,11 @@ const FORMATS: Record<string, (data: unknown, c: ContentCheck) => void> = {
   'assets/data/step.json': (data, c) => checkSteps(data, shippedContent('assets/data/survey.json'), c),
   'assets/data/variables-app.json': (data, c) =>
     checkAppVariables(data, shippedContent('assets/data/step.json'), shippedContent('assets/data/sport.json'), c),
+  'assets/data/variables-questionnaire.json': (data, c) =>
+    checkQuestionnaireVariables(data, shippedContent('assets/data/questionnaire-api-schema.json'), c),
+  // Its full check runs with the questionnaire's content tests, against the built questionnaire.
+  'assets/data/questionnaire-api-schema.json': (data, c) =>
+    c.object(c.object(data, 'schema') ? data['properties'] : null, 'schema.properties'),
   'assets/data/cooking-recipe.json': checkRecipes,
   'assets/data/build-info.json': checkBuildInfo,
   'assets/data/agent.json': checkAgents,
@@ -34,6 +41,10 @@ const FORMATS: Record<string, (data: unknown, c: ContentCheck) => void> = {
   'assets/data/vitamin-mineral-manufacturer.json': checkSubstituteManufacturers,
   'assets/data/vitamin-mineral.json': (data, c) =>
     checkSubstitutes(data, shippedContent('assets/data/vitamin-mineral-manufacturer.json'), c),
+  'assets/data/weightmon1.csv': (data, c) => checkWeightTable(1, data, c),
+  'assets/data/weightmon2.csv': (data, c) => checkWeightTable(2, data, c),
+  'assets/data/weightmon3.csv': (data, c) => checkWeightTable(3, data, c),
+  'assets/data/weightmon4.csv': (data, c) => checkWeightTable(4, data, c),
 };
 
 describe('content files', () => {

@@ -6,15 +6,21 @@ import cookingRecipe from '../../assets/data/cooking-recipe.json' with { loader:
 import faqCategory from '../../assets/data/faq-category.json' with { loader: 'text' };
 import faqTag from '../../assets/data/faq-tag.json' with { loader: 'text' };
 import faq from '../../assets/data/faq.json' with { loader: 'text' };
+import questionnaireApiSchema from '../../assets/data/questionnaire-api-schema.json' with { loader: 'text' };
 import medicament from '../../assets/data/medicament.json' with { loader: 'text' };
 import sport from '../../assets/data/sport.json' with { loader: 'text' };
 import step from '../../assets/data/step.json' with { loader: 'text' };
 import survey from '../../assets/data/survey.json' with { loader: 'text' };
 import variablesApp from '../../assets/data/variables-app.json' with { loader: 'text' };
+import variablesQuestionnaire from '../../assets/data/variables-questionnaire.json' with { loader: 'text' };
 import vitaminMineralManufacturer from '../../assets/data/vitamin-mineral-manufacturer.json' with { loader: 'text' };
 import vitaminMineral from '../../assets/data/vitamin-mineral.json' with { loader: 'text' };
 import wopDate from '../../assets/data/wop-date.json' with { loader: 'text' };
 import wop from '../../assets/data/wop.json' with { loader: 'text' };
+import weightmon1 from '../../assets/data/weightmon1.csv' with { loader: 'text' };
+import weightmon2 from '../../assets/data/weightmon2.csv' with { loader: 'text' };
+import weightmon3 from '../../assets/data/weightmon3.csv' with { loader: 'text' };
+import weightmon4 from '../../assets/data/weightmon4.csv' with { loader: 'text' };
 
 const TEXTS: Record<string, unknown> = {
   'assets/data/agent.json': agent,
@@ -23,25 +29,31 @@ const TEXTS: Record<string, unknown> = {
   'assets/data/faq-category.json': faqCategory,
   'assets/data/faq-tag.json': faqTag,
   'assets/data/faq.json': faq,
+  'assets/data/questionnaire-api-schema.json': questionnaireApiSchema,
   'assets/data/medicament.json': medicament,
   'assets/data/sport.json': sport,
   'assets/data/step.json': step,
   'assets/data/survey.json': survey,
   'assets/data/variables-app.json': variablesApp,
+  'assets/data/variables-questionnaire.json': variablesQuestionnaire,
   'assets/data/vitamin-mineral-manufacturer.json': vitaminMineralManufacturer,
   'assets/data/vitamin-mineral.json': vitaminMineral,
   'assets/data/wop-date.json': wopDate,
   'assets/data/wop.json': wop,
+  'assets/data/weightmon1.csv': weightmon1,
+  'assets/data/weightmon2.csv': weightmon2,
+  'assets/data/weightmon3.csv': weightmon3,
+  'assets/data/weightmon4.csv': weightmon4,
 };
 
 export const SHIPPED_PATHS = Object.keys(TEXTS);
 
-/** A fresh parse of a shipped file; throws when it is no valid JSON. */
+/** A fresh parse of a shipped file (CSV files as text, as the worker gives them); throws on invalid JSON. */
 export function shippedContent<T = unknown>(path: string): T {
   if (!(path in TEXTS)) {
     throw new Error(`${path} is not among the shipped test files`);
   }
-  return JSON.parse(String(TEXTS[path])) as T;
+  return (path.endsWith('.csv') ? String(TEXTS[path]) : JSON.parse(String(TEXTS[path]))) as T;
 }
 
 /** Serves the shipped files in place of the fetch service; unknown paths give null, as a failed load does. */

@@ -84,9 +84,21 @@ describe('AppInitializerService', () => {
     expect(errorReportingActive()).toBe(false);
   });
 
-  it('fails when the recipe file cannot be read', async () => {
-    recipeFile = null;
-    await expect(TestBed.inject(AppInitializerService).bootstrap()).rejects.toThrow();
-    expect(steps).not.toContain('surveyRepository connectSteps');
+  it('starts with empty recipe collections when the recipe file cannot be read', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const file of [null, 'kaputt', [], { categories: 'c' }]) {
+      steps = [];
+      recipeFile = file;
+      await TestBed.inject(AppInitializerService).bootstrap();
+      expect(steps.slice(-5), JSON.stringify(file)).toEqual([
+        'recipeCategoryRepository []',
+        'recipeTagRepository []',
+        'recipeUnitRepository []',
+        'recipeRepository []',
+        'surveyRepository connectSteps',
+      ]);
+    }
+    expect(warn).toHaveBeenCalledTimes(3);
+    warn.mockRestore();
   });
 });

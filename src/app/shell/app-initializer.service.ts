@@ -71,11 +71,27 @@ export class AppInitializerService {
     await this.sportRepository.importFromPath('assets/data/sport.json');
     await this.stepRepository.importFromPath('assets/data/step.json');
     await this.surveyRepository.importFromPath('assets/data/survey.json');
-    const recipes = (await this.fetchService.fetch<RecipeFile>('assets/data/cooking-recipe.json')) as RecipeFile;
+    const recipes = await this.readRecipes();
     await this.recipeCategoryRepository.import(recipes.categories);
     await this.recipeTagRepository.import(recipes.tags);
     await this.recipeUnitRepository.import(recipes.units);
     await this.recipeRepository.import(recipes.recipes);
+  }
+
+  /** An unreadable recipe file leaves the recipes empty rather than stopping the start. */
+  private async readRecipes(): Promise<RecipeFile> {
+    const file = await this.fetchService.fetch<Partial<RecipeFile>>('assets/data/cooking-recipe.json');
+    if (!file || typeof file !== 'object' || Array.isArray(file)) {
+      console.warn('Recipe file could not be read; no recipes are shown');
+      return { categories: [], tags: [], units: [], recipes: [] };
+    }
+    const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+    return {
+      categories: list(file.categories),
+      tags: list(file.tags),
+      units: list(file.units),
+      recipes: list(file.recipes),
+    };
   }
 }
 

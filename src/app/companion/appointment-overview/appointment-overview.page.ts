@@ -1,16 +1,86 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject, OnDestroy, ViewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/lazy';
+import { Subscription, filter } from 'rxjs';
+
+import { UserStorage } from '../../data/user-storage/user-storage';
+import { groupWopDates, highlightWopDateGroup, WopDateGroup, wopDateGroupHeading } from '../appointment/wop-date-group';
+import { WopDateRepository } from '../appointment/wop-date.repository';
+import { PregnancyService } from '../pregnancy/pregnancy.service';
+import { PregnancyWeek } from '../pregnancy/pregnancy-week';
 
 @Component({
   selector: 'page-appointment-overview',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/home" text=""></ion-back-button></ion-buttons>
-        <ion-title>Termine</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './appointment-overview.page.html',
+  styleUrls: ['./appointment-overview.page.scss'],
 })
-export class AppointmentOverviewPage {}
+export class AppointmentOverviewPage implements OnDestroy {
+  @ViewChild(IonContent) content?: IonContent;
+
+  wopDates: WopDateGroup[] = [];
+  highlightedWeek: number | null = null;
+  readonly heading = wopDateGroupHeading;
+
+  private readonly wopDateRepository = inject(WopDateRepository);
+  private readonly userStorage = inject(UserStorage);
+  private readonly element = inject(ElementRef<HTMLElement>);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private weekSubscription?: Subscription;
+
+  constructor() {
+    const pregnancyService = inject(PregnancyService);
+    this.loadWopDates();
+    this.highlightedWeek = weekOf(pregnancyService.currentWeek);
+    this.updateHighlighted();
+    this.weekSubscription = pregnancyService.pregnancyWeek
+      .pipe(filter((week): week is PregnancyWeek => week !== null))
+      .subscribe((week) => {
+        this.highlightedWeek = weekOf(week);
+        this.updateHighlighted();
+      });
+  }
+
+  loadWopDates(): void {
+    this.wopDates = groupWopDates(this.wopDateRepository.all());
+  }
+
+  updateHighlighted(): void {
+    highlightWopDateGroup(this.wopDates, this.highlightedWeek);
+  }
+
+  ionViewWillEnter(): void {
+    void this.scrollToCurrentWop();
+  }
+
+  ionViewDidLeave(): void {
+    this.weekSubscription?.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.weekSubscription?.unsubscribe();
+  }
+
+  /** Puts the top of the highlighted group at the top of the view, without animation. */
+  async scrollToCurrentWop(): Promise<void> {
+    this.changeDetector.detectChanges();
+    const group = (this.element.nativeElement as HTMLElement).querySelector('.wop-date-group.highlighted');
+    if (!this.content || !group) {
+      return;
+    }
+    const scroller = await this.content.getScrollElement();
+    const offset = group.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    await this.content.scrollToPoint(0, Math.max(0, offset), 0);
+  }
+
+  setChecked(id: number, checked: boolean): void {
+    void this.userStorage.dates.checkDate(id, checked);
+  }
+
+  getChecked(id: number): boolean {
+    return this.userStorage.dates.isChecked(id);
+  }
+}
+
+function weekOf(week: PregnancyWeek | null): number | null {
+  return week?.has && typeof week.actualWeek === 'number' ? week.actualWeek : null;
+}

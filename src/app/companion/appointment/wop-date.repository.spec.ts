@@ -35,4 +35,18 @@ describe('week and check-up repositories', () => {
     expect(weeks.findByWeek(24)?.description).toMatch(/^<p>/);
     expect(weeks.findByWeek(43)).toBeNull();
   });
+
+  it('gives every week an article of two to four paragraphs, 600 to 1,200 characters with its markup', async () => {
+    const weeks = TestBed.inject(WopRepository);
+    await weeks.importFromPath('assets/data/wop.json');
+    const misfits = weeks
+      .all()
+      .map((wop) => ({
+        week: wop.week,
+        length: wop.description.length,
+        paragraphs: wop.description.split('<p>').length - 1,
+      }))
+      .filter(({ length, paragraphs }) => length < 600 || length > 1200 || paragraphs < 2 || paragraphs > 4);
+    expect(misfits).toEqual([]);
+  });
 });

@@ -1,16 +1,81 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/lazy';
+import { addIcons } from 'ionicons';
+import { checkmark } from 'ionicons/icons';
+import { filter } from 'rxjs';
+
+import { SurveyType } from '../../data/content-formats/survey-enums';
+import { UserStorage } from '../../data/user-storage/user-storage';
+import { SurveyModel } from '../survey/survey.model';
+import { SurveyRepository } from '../survey/survey.repository';
+
+/** Full length of a progress ring's stroke: this offset is empty, 0 is full. */
+export const RING_LENGTH = 579;
+const THYROID_SURVEY_ID = 14;
+const ALTERNATIVE_THYROID_SURVEY_ID = 16;
 
 @Component({
   selector: 'page-survey-list',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/home" text=""></ion-back-button></ion-buttons>
-        <ion-title>Tests</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './survey-list.page.html',
+  styleUrls: ['./survey-list.page.scss'],
 })
-export class SurveyListPage {}
+export class SurveyListPage {
+  surveys: SurveyModel[] = [];
+  /** Ids of the listed tests with a result, as found on entering. */
+  private done = new Set<number>();
+
+  private readonly surveyRepository = inject(SurveyRepository);
+  private readonly userStorage = inject(UserStorage);
+  private readonly navCtrl = inject(NavController);
+
+  readonly ringLength = RING_LENGTH;
+
+  constructor() {
+    addIcons({ checkmark });
+    // Opened at start before the account's results have loaded (a reload on this address): count again then.
+    this.userStorage.loaded
+      .pipe(filter(Boolean), takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.ionViewWillEnter());
+  }
+
+  ionViewWillEnter(): void {
+    const hidden = this.userStorage.settings.alternateThyroidSurvey ? ALTERNATIVE_THYROID_SURVEY_ID : THYROID_SURVEY_ID;
+    this.surveys = this.surveyRepository
+      .find({ type: SurveyType.SURVEY })
+      .sort((a, b) => a.order_index - b.order_index)
+      .filter((survey) => survey.id !== hidden);
+    this.done = new Set(this.surveys.filter((survey) => survey.hasResult()).map((survey) => survey.id));
+  }
+
+  gotoSurvey(survey: SurveyModel): void {
+    void this.navCtrl.navigateForward('/survey-detail', { state: { surveyId: survey.id } });
+  }
+
+  isDone(survey: SurveyModel): boolean {
+    return this.done.has(survey.id);
+  }
+
+  getCompletedCount(): number {
+    return this.surveys.filter((survey) => this.isDone(survey)).length;
+  }
+
+  getCompletedPercentage(): number {
+    return this.surveys.length ? Math.round((this.getCompletedCount() / this.surveys.length) * 100) : 0;
+  }
+
+  getCompletedRatio(): number {
+    return this.surveys.length
+      ? RING_LENGTH - (this.getCompletedCount() / this.surveys.length) * RING_LENGTH
+      : RING_LENGTH;
+  }
+
+  noSurveysCompleted(): boolean {
+    return this.surveys.length > 0 && this.getCompletedCount() === 0;
+  }
+
+  allSurveysCompleted(): boolean {
+    return this.surveys.length > 0 && this.getCompletedCount() === this.surveys.length;
+  }
+}

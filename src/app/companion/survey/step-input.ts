@@ -1,5 +1,8 @@
+import { format, parseISO } from 'date-fns';
+
 import { BaseModel } from '../../data/base-model';
 import { InputType } from '../../data/content-formats/survey-enums';
+import { formatCustomTimeFromIso, formatDateFromIso } from '../../shared/date-texts';
 import { hasValue } from './has-value';
 import type { StepModel } from './step.model';
 
@@ -84,6 +87,94 @@ export class StepInput extends BaseModel {
 
   hasError(): boolean {
     return !this.isValid();
+  }
+
+  getInputValueLabelAuto(): string {
+    return this.getInputValueLabel(this.inputValue);
+  }
+
+  /** A slider's item label for the value, else the value with its unit; a slider without items shows nothing. */
+  getInputValueLabel(value: unknown): string {
+    if (this.isRangeSlider()) {
+      if (!Array.isArray(this.items)) {
+        return '';
+      }
+      const item = this.items.find((candidate) => candidate.value === value);
+      if (item) {
+        return item.label;
+      }
+    }
+    return `${value ?? ''} ${this.getUnit()}`;
+  }
+
+  getUnit(): string {
+    if (!this.unitSingular || !this.unitPlural) {
+      return '';
+    }
+    return Number(this.inputValue) === 1 ? this.unitSingular : this.unitPlural;
+  }
+
+  getRangeSliderMinLabel(): unknown {
+    return this.params?.min;
+  }
+
+  getRangeSliderMaxLabel(): unknown {
+    return this.params?.max;
+  }
+
+  hideOuterInputLabels(): boolean {
+    return !!this.params?.hideOuterLabels;
+  }
+
+  /** The picker works in local time without an offset, so the starting noon is handed over in that form. */
+  getDateTimeValue(): string {
+    if (typeof this.inputValue === 'string' && this.inputValue) {
+      return this.inputValue;
+    }
+    return format(parseISO(this.initialDateTime), "yyyy-MM-dd'T'HH:mm:ss");
+  }
+
+  getDateTimeValueText(): string {
+    if (!this.hasValue()) {
+      return '';
+    }
+    return `${formatDateFromIso(this.inputValue)} - ${formatCustomTimeFromIso(this.inputValue)}`;
+  }
+
+  hasLabel(): boolean {
+    return !!this.label;
+  }
+
+  hasPrefix(): boolean {
+    return !!this.prefix;
+  }
+
+  hasSuffix(): boolean {
+    return !!this.suffix;
+  }
+
+  isRadioGroup(): boolean {
+    return this.type === InputType.RADIO_GROUP;
+  }
+
+  isCheckbox(): boolean {
+    return this.type === InputType.CHECKBOX;
+  }
+
+  isNumberInput(): boolean {
+    return this.type === InputType.NUMBER;
+  }
+
+  isTextInput(): boolean {
+    return this.type === InputType.TEXT;
+  }
+
+  isRangeSlider(): boolean {
+    return this.type === InputType.RANGE_SLIDER;
+  }
+
+  isDateTime(): boolean {
+    return this.type === InputType.DATE_TIME;
   }
 
   private mapping(): { from: unknown; to: unknown }[] {

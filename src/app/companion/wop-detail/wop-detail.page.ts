@@ -1,16 +1,24 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { WopModel } from '../wop/wop.model';
+import { WopRepository } from '../wop/wop.repository';
 
 @Component({
   selector: 'page-wop-detail',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/home" text=""></ion-back-button></ion-buttons>
-        <ion-title>Schwangerschaftswoche</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './wop-detail.page.html',
+  styleUrls: ['../wop/wop-article.scss'],
 })
-export class WopDetailPage {}
+export class WopDetailPage {
+  wop: WopModel | null = null;
+
+  private readonly router = inject(Router);
+  private readonly wopRepository = inject(WopRepository);
+
+  constructor() {
+    // Created anew on each forward visit, while its navigation is current.
+    const week = this.router.currentNavigation()?.extras.state?.['week'];
+    this.wop = typeof week === 'number' ? this.wopRepository.findByWeek(week) : null;
+  }
+}

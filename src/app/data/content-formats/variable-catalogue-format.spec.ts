@@ -1,5 +1,5 @@
 import { ContentCheck } from '../content-check';
-import { checkAppVariables, DUE_DATE_ENTRIES } from './variable-catalogue-format';
+import { checkAppVariables, DUE_DATE_ENTRIES, FINAL_RESULT_ENTRIES } from './variable-catalogue-format';
 
 const STEPS = [
   {
@@ -42,12 +42,25 @@ function errors(catalogue: unknown[]): string[] {
   const c = new ContentCheck();
   checkAppVariables(catalogue, STEPS, [], c);
   // The fixed export names belong to the shipped steps only.
-  return c.errors.filter((error) => !error.includes('F25b_Sportsonst') && !error.includes('F37Folsaeure'));
+  const shippedOnly = ['F25b_Sportsonst', 'F37Folsaeure', ...Object.keys(FINAL_RESULT_ENTRIES)];
+  return c.errors.filter((error) => !shippedOnly.some((symbol) => error.includes(`entry ${symbol}`)));
 }
 
 describe('app variable catalogue check', () => {
   it('accepts a catalogue of every stored symbol and placeholder', () => {
     expect(errors(COMPLETE)).toEqual([]);
+  });
+
+  it('accepts the final results of tests the app does not hold, under their fixed export names', () => {
+    const finals = Object.entries(FINAL_RESULT_ENTRIES).map(([symbol, name]) => ({
+      ...entry(symbol),
+      symbol_export: name,
+    }));
+    const c = new ContentCheck();
+    checkAppVariables([...COMPLETE, ...finals], STEPS, [], c);
+    expect(c.errors.filter((error) => error.includes('local_'))).toEqual([]);
+    checkAppVariables([...COMPLETE, entry('local_eisen_survey_result')], STEPS, [], c);
+    expect(c.errors.join('\n')).toContain('export name "app_test_result_iron" expected');
   });
 
   it.each<[string, unknown[], string]>([

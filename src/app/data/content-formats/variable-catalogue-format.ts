@@ -34,12 +34,21 @@ export const DUE_DATE_ENTRIES = [
   },
 ];
 
+/** The final results of tests the app does not hold; catalogued, though no step stores them. */
+export const FINAL_RESULT_ENTRIES: Record<string, string> = {
+  local_eisen_survey_result: 'app_test_result_iron',
+  local_gestationsdiabetes_result: 'app_test_result_gestational_diabetes',
+  local_magnesiummangel_result: 'app_test_result_magnesium_deficiency',
+  local_vaginalinfektion_result: 'app_test_result_vaginal_infection',
+};
+
 /** Export names fixed by the receiving side, blanks included. */
 const FIXED_EXPORT_NAMES: Record<string, string> = {
   F25b_Sportsonst_1: 'app_sports_present_swimming',
   F25b_Sportsonst_10: 'app_sports_present_fitness ',
   F25b_Sportsonst_38: 'app_sports_present_ high_altitude',
   F37Folsaeure: 'app_supplement_preg_folic acid',
+  ...FINAL_RESULT_ENTRIES,
 };
 
 type Entry = Record<string, unknown>;
@@ -95,7 +104,7 @@ export function checkAppVariables(data: unknown, steps: unknown, sports: unknown
   const dueDate = DUE_DATE_ENTRIES.map((entry) => entry.symbol_internal);
   for (const symbol of bySymbol.keys()) {
     c.expect(
-      stored.has(symbol) || placeholders.has(symbol) || dueDate.includes(symbol),
+      stored.has(symbol) || placeholders.has(symbol) || dueDate.includes(symbol) || symbol in FINAL_RESULT_ENTRIES,
       `entry ${symbol}`,
       'occurs in no step',
     );
