@@ -7,6 +7,7 @@ export const environment = {
   storeUrls: { ios: '', android: '' },
   mediaBase: '',
   supportEmail: '',
+  supportPhone: '',
   authorsUrl: '',
   shopUrl: '',
   music: {

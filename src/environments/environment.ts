@@ -8,12 +8,14 @@ export const environment = {
   apiEndpoint: `${standin}/api`,
   sentryDsn: '',
   appLinkBase: `${standin}/link/`,
+  // Outside pages stand in under the reserved domain, off the app's own origin.
   storeUrls: {
-    ios: `${standin}/store/ios`,
-    android: `${standin}/store/android`,
+    ios: 'https://apps.ios-store.invalid/de/app/nestora',
+    android: 'https://play.android-store.invalid/store/apps/details?id=de.halvant.nestora',
   },
   mediaBase: `${standin}/media`,
   supportEmail: 'support@nestora.invalid',
+  supportPhone: '0000 1234567',
   // The maker's page about the tests' authors and its web shop.
   authorsUrl: 'https://www.nestora.invalid/autoren',
   shopUrl: 'https://shop.nestora.invalid/',

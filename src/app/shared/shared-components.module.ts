@@ -4,6 +4,8 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { InfoAccordionGroupComponent } from './accordion/info-accordion-group.component';
+import { InfoAccordionComponent } from './accordion/info-accordion.component';
 import { DirectivesModule } from './directives/directives.module';
 import { DynamicTemplateComponent } from './dynamic-template/dynamic-template.component';
 import { ListitemSelectionComponent } from './listitem-selection/listitem-selection.component';
@@ -14,7 +16,12 @@ import { ListitemSelectionComponent } from './listitem-selection/listitem-select
  * The app's own shared widgets are declared here as well.
  */
 @NgModule({
-  declarations: [DynamicTemplateComponent, ListitemSelectionComponent],
+  declarations: [
+    DynamicTemplateComponent,
+    ListitemSelectionComponent,
+    InfoAccordionComponent,
+    InfoAccordionGroupComponent,
+  ],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, DirectivesModule, IonicModule],
   exports: [
     CommonModule,
@@ -25,6 +32,8 @@ import { ListitemSelectionComponent } from './listitem-selection/listitem-select
     IonicModule,
     DynamicTemplateComponent,
     ListitemSelectionComponent,
+    InfoAccordionComponent,
+    InfoAccordionGroupComponent,
   ],
 })
 export class SharedComponentsModule {}
