@@ -12,6 +12,9 @@ const SIGNED_OUT = new Set(['first-start', 'user-login', 'user-register', 'user-
 // The look-up details come after their overviews, which load the content.
 const STATE: Record<string, Record<string, unknown>> = {
   'branding-initial': { showInsuranceImprint: true },
+  'faq-list': { categoryId: 31 },
+  // An answer with links and the book recommendation.
+  'faq-detail': { faqId: 25 },
   'medicament-detail': { medicamentId: 46 },
   'product-recommendation-list': { categoryId: 3 },
   'product-recommendation-detail': { productRecommendationId: 7 },
@@ -324,7 +327,17 @@ test('every signed-in page, the side menu and the banner meet WCAG 2.1 A/AA', as
   await page.evaluate(async () => {
     const storage = window.nestoraTest!.service('userStorage') as Record<string, { setValue(ids: number[]): unknown }>;
     await storage['substituteBookmarkIds'].setValue([16, 63]);
+    await storage['faqBookmarkIds'].setValue([3, 25]);
   });
+  await open(page, 'faq-overview', 'page-faq-overview');
+  const faq = page.locator('page-faq-overview:not(.ion-page-hidden)');
+  await faq.locator('ion-segment-button[value="favorites"]').click();
+  await expect(faq.locator('.records ion-item')).toHaveCount(2);
+  await audit.check('faq favourites');
+  await faq.locator('ion-segment-button[value="search"]').click();
+  await faq.locator('ion-searchbar input').fill('er');
+  await expect(faq.locator('.records ion-item')).toHaveCount(50);
+  await audit.check('faq search');
   await open(page, 'substitute-overview', 'page-substitute-overview');
   const substitutes = page.locator('page-substitute-overview:not(.ion-page-hidden)');
   await substitutes.locator('ion-segment-button[value="favorites"]').click();

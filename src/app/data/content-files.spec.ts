@@ -8,6 +8,7 @@ import {
   checkWopDates,
 } from './content-formats/companion-formats';
 import { checkBlogPosts, checkBlogTerms } from './content-formats/blog-format';
+import { checkFaqCategories, checkFaqs, checkFaqTags } from './content-formats/faq-format';
 import { checkAgents, checkMedicaments } from './content-formats/medicament-format';
 import { checkProductCategories, checkProducts } from './content-formats/product-recommendation-format';
 import { checkRecipes } from './content-formats/recipe-format';
@@ -37,6 +38,10 @@ const FORMATS: Record<string, (data: unknown, c: ContentCheck) => void> = {
   'assets/data/medical-condition.json': checkMedicalConditions,
   'assets/data/agent.json': checkAgents,
   'assets/data/medicament.json': (data, c) => checkMedicaments(data, shippedContent('assets/data/agent.json'), c),
+  'assets/data/faq-category.json': checkFaqCategories,
+  'assets/data/faq-tag.json': checkFaqTags,
+  'assets/data/faq.json': (data, c) =>
+    checkFaqs(data, shippedContent('assets/data/faq-category.json'), shippedContent('assets/data/faq-tag.json'), c),
   'assets/data/vitamin-mineral-manufacturer.json': checkSubstituteManufacturers,
   'assets/data/vitamin-mineral.json': (data, c) =>
     checkSubstitutes(data, shippedContent('assets/data/vitamin-mineral-manufacturer.json'), c),

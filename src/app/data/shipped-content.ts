@@ -6,6 +6,9 @@ import blogPost from '../../assets/data/blog-post.json' with { loader: 'text' };
 import blogTag from '../../assets/data/blog-tag.json' with { loader: 'text' };
 import buildInfo from '../../assets/data/build-info.json' with { loader: 'text' };
 import cookingRecipe from '../../assets/data/cooking-recipe.json' with { loader: 'text' };
+import faqCategory from '../../assets/data/faq-category.json' with { loader: 'text' };
+import faqTag from '../../assets/data/faq-tag.json' with { loader: 'text' };
+import faq from '../../assets/data/faq.json' with { loader: 'text' };
 import questionnaireApiSchema from '../../assets/data/questionnaire-api-schema.json' with { loader: 'text' };
 import medicalCondition from '../../assets/data/medical-condition.json' with { loader: 'text' };
 import medicament from '../../assets/data/medicament.json' with { loader: 'text' };
@@ -32,6 +35,9 @@ const TEXTS: Record<string, unknown> = {
   'assets/data/blog-tag.json': blogTag,
   'assets/data/build-info.json': buildInfo,
   'assets/data/cooking-recipe.json': cookingRecipe,
+  'assets/data/faq-category.json': faqCategory,
+  'assets/data/faq-tag.json': faqTag,
+  'assets/data/faq.json': faq,
   'assets/data/questionnaire-api-schema.json': questionnaireApiSchema,
   'assets/data/medical-condition.json': medicalCondition,
   'assets/data/medicament.json': medicament,

@@ -1,15 +1,15 @@
 import { Injectable } from '@angular/core';
 
-import { BaseModel } from '../../data/base-model';
 import { RepositoryBase } from '../../data/repository-base';
+import { FaqCategoryModel } from './faq-category.model';
 
 @Injectable()
-export class FaqCategoryRepository extends RepositoryBase {
+export class FaqCategoryRepository extends RepositoryBase<FaqCategoryModel> {
   getCollectionName(): string {
-    return 'FaqCategory';
+    return 'FaqCategoryRepository';
   }
 
-  instantiateModel(): BaseModel {
-    return new BaseModel();
+  instantiateModel(): FaqCategoryModel {
+    return new FaqCategoryModel();
   }
 }

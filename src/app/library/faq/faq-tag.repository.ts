@@ -1,15 +1,15 @@
 import { Injectable } from '@angular/core';
 
-import { BaseModel } from '../../data/base-model';
 import { RepositoryBase } from '../../data/repository-base';
+import { FaqTagModel } from './faq-tag.model';
 
 @Injectable()
-export class FaqTagRepository extends RepositoryBase {
+export class FaqTagRepository extends RepositoryBase<FaqTagModel> {
   getCollectionName(): string {
-    return 'FaqTag';
+    return 'FaqTagRepository';
   }
 
-  instantiateModel(): BaseModel {
-    return new BaseModel();
+  instantiateModel(): FaqTagModel {
+    return new FaqTagModel();
   }
 }
