@@ -7,6 +7,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { DirectivesModule } from './directives/directives.module';
 import { DynamicTemplateComponent } from './dynamic-template/dynamic-template.component';
 import { ListitemSelectionComponent } from './listitem-selection/listitem-selection.component';
+import { VideoPlayerComponent } from './video-player/video-player.component';
 
 /**
  * The UI kit's components (through its lazy loader: a web component's code loads when a page first uses it),
@@ -14,7 +15,7 @@ import { ListitemSelectionComponent } from './listitem-selection/listitem-select
  * The app's own shared widgets are declared here as well.
  */
 @NgModule({
-  declarations: [DynamicTemplateComponent, ListitemSelectionComponent],
+  declarations: [DynamicTemplateComponent, ListitemSelectionComponent, VideoPlayerComponent],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, DirectivesModule, IonicModule],
   exports: [
     CommonModule,
@@ -25,6 +26,7 @@ import { ListitemSelectionComponent } from './listitem-selection/listitem-select
     IonicModule,
     DynamicTemplateComponent,
     ListitemSelectionComponent,
+    VideoPlayerComponent,
   ],
 })
 export class SharedComponentsModule {}
