@@ -84,18 +84,18 @@ test('Übung 2 plays, pauses and plays to the end; each stretch becomes a VIDEO 
   const video = exercise.locator('video-player video');
   const preview = exercise.locator('video-player .preview');
   await expect(button).toHaveAttribute('color', 'primary');
-  await expect(button).toHaveAttribute('aria-label', 'Video abspielen');
+  await expect(exercise.getByRole('button', { name: 'Video abspielen' })).toBeEnabled();
   await page.screenshot({ path: 'test-results/gymnastics-exercise-2.png', fullPage: true });
 
   await preview.click();
   await expect(preview).toBeHidden();
   await expect(video).toBeVisible();
-  await expect(button).toHaveAttribute('aria-label', 'Video anhalten');
+  await expect(exercise.getByRole('button', { name: 'Video anhalten' })).toBeVisible();
   await expect(button.locator('ion-icon')).toHaveJSProperty('name', 'pause');
   await expect.poll(() => currentTime(video)).toBeGreaterThan(0.5);
   await page.screenshot({ path: 'test-results/gymnastics-exercise-2-playing.png' });
   await button.click();
-  await expect(button).toHaveAttribute('aria-label', 'Video abspielen');
+  await expect(exercise.getByRole('button', { name: 'Video abspielen' })).toBeVisible();
   const stopped = await currentTime(video);
   await page.waitForTimeout(300);
   expect(await currentTime(video)).toBe(stopped);
@@ -132,27 +132,41 @@ test('a segment that fails once does not stop the video', async ({ page, request
   await expect(exercise.locator('video-player .preview')).toBeVisible();
 });
 
-test('offline at opening: one warning, no playback, the carousel still works', async ({ page, context, request }) => {
+/** The phone reports no connection; its app files stay at hand, as they are built into the app. */
+function setConnected(page: Page, connected: boolean): Promise<void> {
+  return page
+    .evaluate(
+      (value) => Object.defineProperty(navigator, 'onLine', { get: () => value, configurable: true }),
+      connected,
+    )
+    .then(() => undefined);
+}
+
+test('offline at opening: one warning, no playback, the carousel still works', async ({ page, request }) => {
   await signIn(page, request);
   // The page's code and the carousel are loaded while online, as on a phone whose app has them built in.
   await open(page, '/video-exercise-2', 'page-video-exercise-2');
   await page.locator('page-video-exercise-2 ion-back-button').click();
   await open(page, '/video-list', 'page-video-list');
-  await context.setOffline(true);
+  const streamed: string[] = [];
+  page.on('request', (sent) => sent.url().includes('/media/') && streamed.push(sent.url()));
+  await setConnected(page, false);
 
   const exercise = await open(page, '/video-exercise-2', 'page-video-exercise-2');
   await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(1);
   const button = exercise.locator('video-player ion-button.playButton');
   await expect(button).toHaveAttribute('color', 'medium');
   await exercise.locator('video-player .preview').click();
-  await context.setOffline(false);
+  await setConnected(page, true);
   await exercise.locator('video-player .preview').click();
   await expect(exercise.locator('video-player .preview')).toBeVisible();
   await expect(exercise.locator('video-player video')).toBeHidden();
   await expect(button).toHaveAttribute('color', 'medium');
 
+  expect(streamed).toEqual([]);
+
   await exercise.getByRole('button', { name: 'Zu Folie 3' }).click();
-  await expect(exercise.locator('swiper-slide.swiper-slide-active')).toContainText('3.');
+  await expect(exercise.locator('swiper-slide.swiper-slide-active strong').first()).toHaveText('3.');
 });
 
 test('landscape shows the video full screen; portrait restores the page', async ({ page, request }) => {
