@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import routes from './routes.json';
 import { appReady, expect, test } from './fixtures';
+import { walkGroup } from './questionnaire-walk';
 import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
 
 const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -15,6 +16,16 @@ const STATE: Record<string, Record<string, unknown>> = {
   'substitute-detail': { substituteId: 31 },
   'wop-detail': { week: 17 },
 };
+// Pages whose texts load when they open: what shows once they have.
+const LOADED: Record<string, string> = {
+  'privacy-policy': '.p-3 .dynamicWrapper h1',
+  'terms-of-use': '.p-3 .dynamicWrapper h1',
+  imprint: 'imprint strong',
+};
+// Pages whose body is an accordion: each group is checked open.
+const ACCORDION_PAGES = ['imprint', 'rationale', 'functionality', 'validity', 'information'];
+// Signed-out pages that also open signed in.
+const ALSO_SIGNED_OUT = ['privacy-policy', 'terms-of-use'];
 // An insurer with branding level BASIC, so that its introduction page has content.
 const BASIC_INSURER = 3;
 
@@ -45,10 +56,14 @@ class Audit {
 
   constructor(private page: Page) {}
 
-  /** Checks what is on screen now; stacked pages that are hidden are left out. */
-  async check(where: string): Promise<void> {
+  /** Checks what is on screen now (or only what matches `within`); stacked pages that are hidden are left out. */
+  async check(where: string, within?: string): Promise<void> {
     await uiKitRendered(this.page);
-    const results = await new AxeBuilder({ page: this.page })
+    const builder = new AxeBuilder({ page: this.page });
+    if (within) {
+      builder.include(within);
+    }
+    const results = await builder
       // Tap target size (WCAG 2.2 AA) is held as well.
       .options({ rules: { 'target-size': { enabled: true } } })
       .withTags(WCAG_21_A_AA)
@@ -117,8 +132,23 @@ async function uiKitRendered(page: Page): Promise<void> {
 
 async function open(page: Page, path: string, selector: string, state = STATE[path]): Promise<void> {
   await page.evaluate(({ url, state }) => window.nestoraTest!.navigate(url, state), { url: '/' + path, state });
-  await expect(page.locator(`${selector}.ion-page:not(.ion-page-hidden)`), path).toBeVisible();
+  const shown = page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
+  await expect(shown, path).toBeVisible();
+  if (LOADED[path]) {
+    await expect(shown.locator(LOADED[path]).first(), path).toBeAttached();
+  }
   await transitionDone(page);
+}
+
+/** Opens each group of the page's accordion in turn and checks it with its texts loaded. */
+async function checkGroups(page: Page, audit: Audit, path: string, selector: string): Promise<void> {
+  const groups = page.locator(`${selector}.ion-page:not(.ion-page-hidden) info-accordion-group`);
+  const count = await groups.count();
+  for (let index = 0; index < count; index++) {
+    await groups.nth(index).locator('.info-accordion-heading button').click();
+    await expect(groups.nth(index).locator('.info-accordion-panel p').first()).toBeVisible();
+    await audit.check(`${path} group ${index + 1}`, `${selector} info-accordion-group.dropup`);
+  }
 }
 
 /** Finishes a test through the engine with the given answers, so that its result view can be checked. */
@@ -197,7 +227,10 @@ test('the introduction and the signed-out pages meet WCAG 2.1 A/AA', async ({ pa
     await audit.check(`first-start slide ${slide + 1}`);
   }
 
-  for (const route of routes.filter((entry) => SIGNED_OUT.has(entry.path) && entry.path !== 'first-start')) {
+  const signedOut = routes.filter(
+    (entry) => (SIGNED_OUT.has(entry.path) && entry.path !== 'first-start') || ALSO_SIGNED_OUT.includes(entry.path),
+  );
+  for (const route of signedOut) {
     await open(page, route.path, route.selector);
     await page.screenshot({ path: `test-results/a11y-${route.path}.png`, fullPage: true });
     await audit.check(route.path);
@@ -340,5 +373,43 @@ test('the week pages with a due date, the due-date wheel and its alert meet WCAG
   await expect(page.locator('ion-alert').getByText('Sollen die Änderungen gespeichert werden?')).toBeVisible();
   await page.waitForTimeout(300);
   await audit.check('pregnancy-settings alert');
+  audit.report();
+});
+
+test('the questionnaire runner in every kind of question and the list-choice modal meet WCAG 2.1 A/AA', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(300_000);
+  const audit = new Audit(page);
+  await createAccount(request, 'ida@example.org');
+  await introductionSeen(page);
+  await login(page, 'ida@example.org');
+  await expect(page.locator('page-home')).toBeVisible();
+  for (const group of ['1', '2', '3', '4', '5', '6', '7', '8']) {
+    await walkGroup(page, group, {
+      question: (label) => audit.check(`questionnaire question ${label}`),
+      modal: async (title) => {
+        // The modal slides in; its colours are final once it stands.
+        await page.waitForTimeout(500);
+        await audit.check(`questionnaire modal ${title}`);
+      },
+    });
+  }
+  audit.report();
+});
+
+test('every group of the information pages meets WCAG 2.1 A/AA when open', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const audit = new Audit(page);
+  await createAccount(request, 'ida@example.org');
+  await introductionSeen(page);
+  await login(page, 'ida@example.org');
+  await expect(page).toHaveURL(/\/home$/);
+  await transitionDone(page);
+  for (const route of routes.filter((entry) => ACCORDION_PAGES.includes(entry.path))) {
+    await open(page, route.path, route.selector);
+    await checkGroups(page, audit, route.path, route.selector);
+  }
   audit.report();
 });

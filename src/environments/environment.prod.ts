@@ -10,6 +10,7 @@ export const environment = {
   // The complete programme, then exercises 1 to 7.
   gymnasticsVideoIds: ['', '', '', '', '', '', '', ''],
   supportEmail: '',
+  supportPhone: '',
   authorsUrl: '',
   shopUrl: '',
   music: {

@@ -10,9 +10,10 @@ export const environment = {
   apiEndpoint: `${standin}/api`,
   sentryDsn: '',
   appLinkBase: `${standin}/link/`,
+  // Outside pages stand in under the reserved domain, off the app's own origin.
   storeUrls: {
-    ios: `${standin}/store/ios`,
-    android: `${standin}/store/android`,
+    ios: 'https://apps.ios-store.invalid/de/app/nestora',
+    android: 'https://play.android-store.invalid/store/apps/details?id=de.halvant.nestora',
   },
   mediaBase,
   // HLS playlists are <videoBase>/<id>/playlist.m3u8; the stand-in serves one test stream for any id.
@@ -29,6 +30,7 @@ export const environment = {
     'gym-uebung-7',
   ],
   supportEmail: 'support@nestora.invalid',
+  supportPhone: '0000 1234567',
   // The maker's page about the tests' authors and its web shop.
   authorsUrl: 'https://www.nestora.invalid/autoren',
   shopUrl: 'https://shop.nestora.invalid/',

@@ -5,6 +5,7 @@ import { ExportBackupPage } from './export-backup/export-backup.page';
 import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';
 import { TermsOfUsePage } from './terms-of-use/terms-of-use.page';
 import { AboutPage } from './about/about.page';
+import { ImprintComponent } from './imprint/imprint.component';
 import { ImprintPage } from './imprint/imprint.page';
 import { RationalePage } from './rationale/rationale.page';
 import { FunctionalityPage } from './functionality/functionality.page';
@@ -63,6 +64,6 @@ const PAGES = [
 
 @NgModule({
   imports: [SharedComponentsModule],
-  declarations: PAGES,
+  declarations: [...PAGES, ImprintComponent],
 })
 export class MenuPagesModule {}

@@ -6,6 +6,9 @@ import { QuestionnaireInfoPage } from './questionnaire-info/questionnaire-info.p
 import { QuestionnaireRunnerPage } from './questionnaire-runner/questionnaire-runner.page';
 import { QuestionnaireModalPage } from './questionnaire-modal/questionnaire-modal.page';
 import { QuestionnaireUserDetailPage } from './questionnaire-user-detail/questionnaire-user-detail.page';
+import { QuestionDateLineComponent } from './question-view/question-date-line.component';
+import { QuestionMatrixComponent } from './question-view/question-matrix.component';
+import { QuestionViewComponent } from './question-view/question-view.component';
 
 const PAGES = [
   QuestionnaireListPage,
@@ -17,6 +20,6 @@ const PAGES = [
 
 @NgModule({
   imports: [SharedComponentsModule],
-  declarations: PAGES,
+  declarations: [...PAGES, QuestionViewComponent, QuestionMatrixComponent, QuestionDateLineComponent],
 })
 export class QuestionnaireModule {}

@@ -4,6 +4,8 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { InfoAccordionGroupComponent } from './accordion/info-accordion-group.component';
+import { InfoAccordionComponent } from './accordion/info-accordion.component';
 import { DirectivesModule } from './directives/directives.module';
 import { DynamicTemplateComponent } from './dynamic-template/dynamic-template.component';
 import { ListitemSelectionComponent } from './listitem-selection/listitem-selection.component';
@@ -15,7 +17,13 @@ import { VideoPlayerComponent } from './video-player/video-player.component';
  * The app's own shared widgets are declared here as well.
  */
 @NgModule({
-  declarations: [DynamicTemplateComponent, ListitemSelectionComponent, VideoPlayerComponent],
+  declarations: [
+    DynamicTemplateComponent,
+    ListitemSelectionComponent,
+    InfoAccordionComponent,
+    InfoAccordionGroupComponent,
+    VideoPlayerComponent,
+  ],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, DirectivesModule, IonicModule],
   exports: [
     CommonModule,
@@ -26,6 +34,8 @@ import { VideoPlayerComponent } from './video-player/video-player.component';
     IonicModule,
     DynamicTemplateComponent,
     ListitemSelectionComponent,
+    InfoAccordionComponent,
+    InfoAccordionGroupComponent,
     VideoPlayerComponent,
   ],
 })

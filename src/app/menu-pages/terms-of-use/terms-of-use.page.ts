@@ -4,13 +4,24 @@ import { Component } from '@angular/core';
   selector: 'page-terms-of-use',
   standalone: false,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
+    <ion-header mode="md">
+      <ion-toolbar mode="md" color="primary">
         <ion-buttons slot="start"><ion-back-button defaultHref="/home" text=""></ion-back-button></ion-buttons>
         <ion-title>Nutzungsbedingungen</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding"></ion-content>
+    <ion-content>
+      <!-- The text holds nothing to tap, so the region itself takes the focus for scrolling by keyboard. -->
+      <div class="p-3 content-text" tabindex="0" role="region" aria-label="Nutzungsbedingungen">
+        <dynamic-template [html]="html"></dynamic-template>
+      </div>
+    </ion-content>
   `,
 })
-export class TermsOfUsePage {}
+export class TermsOfUsePage {
+  html = '';
+
+  constructor() {
+    void import('./terms-of-use.content').then((content) => (this.html = content.TERMS_OF_USE_HTML));
+  }
+}

@@ -18,22 +18,32 @@ export class QuestionValidator {
     if (UNCHECKED_QUESTIONS.includes(question.id)) {
       return [];
     }
+    const missing = this.missingAnswer(question);
+    if (missing) {
+      return [missing];
+    }
+    return [...this.numberCheck(question), ...this.validationRuleCheck(question)];
+  }
+
+  /** Whether validating reaches the checks of a given answer, where dependents are checked as well. */
+  checksDependents(question: QuestionModel): boolean {
+    return !question.skipValidation && !UNCHECKED_QUESTIONS.includes(question.id) && !this.missingAnswer(question);
+  }
+
+  private missingAnswer(question: QuestionModel): QuestionMessage | null {
     // A cleared value is stored as no row, so it counts as no answer.
     const given = Object.values(question.values).filter((value) => value !== null && value !== undefined);
     if (given.length === 0) {
-      return [error('Die Frage wurde noch nicht beantwortet!')];
+      return error('Die Frage wurde noch nicht beantwortet!');
     }
-    const emptyLists = given.filter((value) => Array.isArray(value) && value.length === 0);
-    if (emptyLists.length > 0) {
-      return [
-        error(
-          given.length === 1
-            ? 'Es wurde noch keine Auswahl getroffen!'
-            : 'Es wurde noch nicht in allen Bereichen eine Auswahl getroffen!',
-        ),
-      ];
+    if (!given.some((value) => Array.isArray(value) && value.length === 0)) {
+      return null;
     }
-    return [...this.numberCheck(question), ...this.validationRuleCheck(question)];
+    return error(
+      given.length === 1
+        ? 'Es wurde noch keine Auswahl getroffen!'
+        : 'Es wurde noch nicht in allen Bereichen eine Auswahl getroffen!',
+    );
   }
 
   /**
