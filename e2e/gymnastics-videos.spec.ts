@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, standin, test } from './fixtures';
@@ -40,6 +41,18 @@ async function open(page: Page, url: string, selector: string): Promise<Locator>
 
 function currentTime(video: Locator): Promise<number> {
   return video.evaluate((element: HTMLVideoElement) => element.currentTime);
+}
+
+/** Serious and critical WCAG 2.1 A/AA findings in what is on screen now. */
+async function axeFindings(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .exclude('.ion-page-hidden')
+    .setLegacyMode(true)
+    .analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.id} at ${node.target.join(' ')}`));
 }
 
 async function videoRows(page: Page, request: Parameters<typeof createAccount>[0], count: number): Promise<Received[]> {
@@ -94,6 +107,7 @@ test('Übung 2 plays, pauses and plays to the end; each stretch becomes a VIDEO 
   await expect(button.locator('ion-icon')).toHaveJSProperty('name', 'pause');
   await expect.poll(() => currentTime(video)).toBeGreaterThan(0.5);
   await page.screenshot({ path: 'test-results/gymnastics-exercise-2-playing.png' });
+  expect(await axeFindings(page)).toEqual([]);
   await button.click();
   await expect(exercise.getByRole('button', { name: 'Video abspielen' })).toBeVisible();
   const stopped = await currentTime(video);
@@ -193,6 +207,7 @@ test('landscape shows the video full screen; portrait restores the page', async 
   await expect(exercise.locator('video-player video')).toBeVisible();
   await expect.poll(() => currentTime(exercise.locator('video-player video'))).toBeGreaterThan(0.3);
   await page.screenshot({ path: 'test-results/gymnastics-exercise-2-landscape-playing.png' });
+  expect(await axeFindings(page)).toEqual([]);
 
   await page.setViewportSize({ width: 390, height: 844 });
   await turn('portrait-primary');
