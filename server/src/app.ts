@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fail, type Reply } from './envelope';
 import { BodyTooLargeError, hasOwnOrigin, isJsonOrUntyped, isLoopback, readBody, sendJson } from './http-util';
 import { StateStore } from './state';
+import { serveMedia } from './media';
 import { serveStatic } from './static-files';
 
 export interface ApiContext {
@@ -38,6 +39,8 @@ export interface StandinData {
 export interface StandinOptions {
   appRoot: string;
   dataDir: string;
+  /** The media stand-ins' files (the test stream), served under /media/. */
+  mediaRoot?: string;
   emptyState: () => StandinData;
   api: Record<string, ApiHandler>;
   control: Record<string, ControlHandler>;
@@ -93,6 +96,10 @@ async function handle(
   }
   if (options.pages && url.pathname.startsWith('/account/')) {
     await handlePage(options.pages, store, url.pathname.slice('/account/'.length), req, res);
+    return;
+  }
+  if (options.mediaRoot && url.pathname.startsWith('/media/')) {
+    serveMedia(options.mediaRoot, url.pathname.slice('/media/'.length), req, res);
     return;
   }
   if (req.method !== 'GET' && req.method !== 'HEAD') {

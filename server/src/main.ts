@@ -13,10 +13,12 @@ const host = '127.0.0.1';
 const root = path.resolve(__dirname, '..', '..', '..');
 const appRoot = path.resolve(process.env['STANDIN_APP'] ?? path.join(root, 'dist', 'web'));
 const dataDir = path.resolve(process.env['STANDIN_DATA'] ?? path.join(root, '.standin'));
+const mediaRoot = path.join(root, 'server', 'media');
 
 const { server } = createStandin({
   appRoot,
   dataDir,
+  mediaRoot,
   emptyState,
   api: apiHandlers,
   control: controlHandlers,

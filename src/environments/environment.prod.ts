@@ -6,6 +6,9 @@ export const environment = {
   appLinkBase: '',
   storeUrls: { ios: '', android: '' },
   mediaBase: '',
+  videoBase: '',
+  // The complete programme, then exercises 1 to 7.
+  gymnasticsVideoIds: ['', '', '', '', '', '', '', ''],
   supportEmail: '',
   supportPhone: '',
   handbookLinks: {

@@ -3,6 +3,8 @@
 const standin =
   typeof location !== 'undefined' && location.origin.startsWith('http') ? location.origin : 'http://127.0.0.1:8100';
 
+const mediaBase = `${standin}/media`;
+
 export const environment = {
   production: false,
   apiEndpoint: `${standin}/api`,
@@ -13,7 +15,20 @@ export const environment = {
     ios: 'https://apps.ios-store.invalid/de/app/nestora',
     android: 'https://play.android-store.invalid/store/apps/details?id=de.halvant.nestora',
   },
-  mediaBase: `${standin}/media`,
+  mediaBase,
+  // HLS playlists are <videoBase>/<id>/playlist.m3u8; the stand-in serves one test stream for any id.
+  videoBase: `${mediaBase}/video`,
+  // The complete programme, then exercises 1 to 7.
+  gymnasticsVideoIds: [
+    'gym-programm',
+    'gym-uebung-1',
+    'gym-uebung-2',
+    'gym-uebung-3',
+    'gym-uebung-4',
+    'gym-uebung-5',
+    'gym-uebung-6',
+    'gym-uebung-7',
+  ],
   supportEmail: 'support@nestora.invalid',
   supportPhone: '0000 1234567',
   handbookLinks: {

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
 import { SharedComponentsModule } from '../shared/shared-components.module';
 import { FaqOverviewPage } from './faq-overview/faq-overview.page';
@@ -60,5 +60,7 @@ const PAGES = [
 @NgModule({
   imports: [SharedComponentsModule],
   declarations: PAGES,
+  // The carousel's elements on the gymnastics pages.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LibraryModule {}

@@ -13,6 +13,7 @@ import { DynamicTemplateComponent } from './dynamic-template/dynamic-template.co
 import { EbookChapterEntryComponent } from './ebook-chapter-entry/ebook-chapter-entry.component';
 import { ListitemSelectionComponent } from './listitem-selection/listitem-selection.component';
 import { ProductRecommendationListComponent } from './product-recommendation-list/product-recommendation-list.component';
+import { VideoPlayerComponent } from './video-player/video-player.component';
 
 /**
  * The UI kit's components (through its lazy loader: a web component's code loads when a page first uses it),
@@ -30,6 +31,7 @@ import { ProductRecommendationListComponent } from './product-recommendation-lis
     AccordionGroupComponent,
     AccordionBodyDirective,
     ProductRecommendationListComponent,
+    VideoPlayerComponent,
   ],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, DirectivesModule, IonicModule],
   exports: [
@@ -48,6 +50,7 @@ import { ProductRecommendationListComponent } from './product-recommendation-lis
     AccordionGroupComponent,
     AccordionBodyDirective,
     ProductRecommendationListComponent,
+    VideoPlayerComponent,
   ],
 })
 export class SharedComponentsModule {}

@@ -1,16 +1,24 @@
 import { Component } from '@angular/core';
 
+import { environment } from '../../../environments/environment';
+import { videoPlaylistAddress } from '../../shared/video-player/video-address';
+import { VideoPageBase } from '../video-page/video-page-base';
+
+const VIDEO_SOURCE = videoPlaylistAddress(environment.gymnasticsVideoIds[0]);
+const PREVIEW_SOURCE = 'assets/images/gymnastics/video_previews/0.jpg';
+
 @Component({
   selector: 'page-video-complete',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/home" text=""></ion-back-button></ion-buttons>
-        <ion-title>Gymnastikprogramm</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './video-complete.page.html',
+  styleUrls: ['../video-page/video-page.scss'],
 })
-export class VideoCompletePage {}
+export class VideoCompletePage extends VideoPageBase {
+  getVideoSource(): string {
+    return VIDEO_SOURCE;
+  }
+
+  getPreviewSource(): string {
+    return PREVIEW_SOURCE;
+  }
+}
