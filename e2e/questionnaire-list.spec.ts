@@ -174,6 +174,7 @@ test('an evaluated questionnaire opens the evaluated notes; an open one the food
 
 test('the reset empties both tables and the rings', async ({ page, request }) => {
   const uuid = await signedIn(page, request, { custom_health_insurance_name: 'Eigene Kasse' });
+  await standin(request, 'questionnaire', { email: EMAIL });
   await page.evaluate(async () => {
     const storage = window.nestoraTest!.service('userStorage') as {
       variables: { setVariable(name: string, value: unknown): Promise<void> };
