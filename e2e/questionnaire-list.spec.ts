@@ -191,3 +191,45 @@ test('the reset empties both tables and the rings', async ({ page, request }) =>
   expect(await tableRows(page, uuid, 'db_answer')).toEqual([]);
   expect(await tableRows(page, uuid, 'db_question')).toEqual([]);
 });
+
+test('with every question stored she submits with the doctor consent and details', async ({ page, request }) => {
+  await signedIn(page, request, { custom_health_insurance_name: 'Eigene Kasse' });
+  await standin(request, 'questionnaire', { email: EMAIL });
+  await page.evaluate(async () => {
+    const data = window.nestoraTest!.service('questionnaireData') as {
+      buildModels(): Promise<void>;
+      models: { questions: { storeToDb(): Promise<void> }[] };
+    };
+    await data.buildModels();
+    for (const question of data.models.questions) {
+      await question.storeToDb();
+    }
+    await window.nestoraTest!.navigate('/questionnaire-list');
+  });
+  await expect(list(page)).toBeVisible();
+  await expect(list(page).locator('.overall h2')).toHaveText('Fragebogen abgeschlossen!');
+  await list(page).getByText('Einverständnis zur Arztauskunft (optional)').click();
+  await list(page).getByLabel('Name des Arztes').fill('Dr. Wald');
+  await list(page).getByLabel('Adresse').fill('Hauptstr. 2');
+  await list(page).getByLabel('PLZ').fill('54321');
+  await list(page).getByLabel('Ort').fill('Waldstadt');
+  await transitionDone(page);
+  await page.screenshot({ path: 'test-results/questionnaire-list-submission.png', fullPage: true });
+  await list(page).getByRole('button', { name: 'Jetzt übermitteln' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Ja' }).click();
+  await expect(list(page).locator('.closed-notice')).toHaveText(
+    'Du hast den Fragebogen abgeschlossen und zur Auswertung an das Expertenteam Nestora abgeschickt.',
+  );
+  const calls = await received(request);
+  const last = calls.filter((call) => call.call !== 'status').slice(-2);
+  expect(last.map((call) => call.call)).toEqual(['update', 'close']);
+  expect(last[0].body).toMatchObject({
+    progress: 1,
+    allow_medical_information: true,
+    allow_subsequent_survey: false,
+    doctor_name: 'Dr. Wald',
+    doctor_address: 'Hauptstr. 2',
+    doctor_zip: '54321',
+    doctor_city: 'Waldstadt',
+  });
+});
