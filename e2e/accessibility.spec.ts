@@ -21,6 +21,10 @@ const LOADED: Record<string, string> = {
   'privacy-policy': '.p-3 .dynamicWrapper h1',
   'terms-of-use': '.p-3 .dynamicWrapper h1',
   imprint: 'imprint strong',
+  'ebook-chapter-0': '.bookText p',
+  'ebook-chapter-1': '.bookText p',
+  'ebook-chapter-2': '.bookText p',
+  'ebook-chapter-3': '.bookText p',
 };
 // Pages whose body is an accordion: each group is checked open.
 const ACCORDION_PAGES = ['imprint', 'rationale', 'functionality', 'validity', 'information'];
@@ -46,6 +50,12 @@ const EXCEPTIONS: Exception[] = [
     rule: 'color-contrast',
     within: 'a',
     reason: "the insurer's links keep the app-wide link colour #5f88c5, 3.6:1 on white",
+  },
+  {
+    where: 'ebook-chapter-3 links',
+    rule: 'color-contrast',
+    within: '.eBook a',
+    reason: "the handbook's links keep the app-wide link colour #5f88c5, 3.6:1 on white",
   },
 ];
 
@@ -134,10 +144,10 @@ async function open(page: Page, path: string, selector: string, state = STATE[pa
   await page.evaluate(({ url, state }) => window.nestoraTest!.navigate(url, state), { url: '/' + path, state });
   const shown = page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
   await expect(shown, path).toBeVisible();
-  if (LOADED[path]) {
-    await expect(shown.locator(LOADED[path]).first(), path).toBeAttached();
-  }
   await transitionDone(page);
+  if (LOADED[path]) {
+    await expect(shown.locator(LOADED[path]).first(), path).toBeVisible();
+  }
 }
 
 /** Opens each group of the page's accordion in turn and checks it with its texts loaded. */
@@ -278,6 +288,20 @@ test('every signed-in page, the side menu and the banner meet WCAG 2.1 A/AA', as
   await audit.check('recipe-detail with hint');
 
   await checkSurveyStates(page, audit);
+  await open(page, 'ebook-chapter-3', 'page-ebook-chapter-3');
+  await page.locator('page-ebook-chapter-3 accordion-group .accordionHeading').nth(5).click();
+  await expect(page.locator('page-ebook-chapter-3 accordion-group.dropup .accordionBody')).toBeVisible();
+  await audit.check('ebook-chapter-3 month group');
+  await page.locator('page-ebook-chapter-3 a[data-jump="/video-list"]').scrollIntoViewIfNeeded();
+  await audit.check('ebook-chapter-3 links');
+  await open(page, 'ebook-overview', 'page-ebook-overview');
+  // The tour has left chapter pages, so the overview offers to continue there.
+  await page.locator('ion-alert').getByRole('button', { name: 'Nein' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  const overview = page.locator('page-ebook-overview.ion-page:not(.ion-page-hidden)');
+  await overview.locator('ebook-chapter-entry').nth(8).locator('ion-item').first().click();
+  await expect(overview.locator('ion-item.subItem')).toHaveCount(22);
+  await audit.check('ebook-overview risk subchapters');
 
   await open(page, 'insurance', 'page-insurance-modal');
   await page.locator('page-insurance-modal listitem-selection input').fill('zz');

@@ -8,6 +8,9 @@ export const environment = {
   mediaBase: '',
   supportEmail: '',
   supportPhone: '',
+  handbookLinks: {
+    productSite: '',
+  },
   authorsUrl: '',
   shopUrl: '',
   music: {

@@ -16,6 +16,10 @@ export const environment = {
   mediaBase: `${standin}/media`,
   supportEmail: 'support@nestora.invalid',
   supportPhone: '0000 1234567',
+  handbookLinks: {
+    // The product's web site, named in the handbook's text.
+    productSite: 'https://www.nestora.invalid',
+  },
   // The maker's page about the tests' authors and its web shop.
   authorsUrl: 'https://www.nestora.invalid/autoren',
   shopUrl: 'https://shop.nestora.invalid/',

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { SharedComponentsModule } from '../shared/shared-components.module';
+import { HandbookFooterComponent } from './handbook-footer/handbook-footer.component';
 import { EbookOverviewPage } from './ebook-overview/ebook-overview.page';
 import { EbookChapter0Page } from './chapters/ebook-chapter-0/ebook-chapter-0.page';
 import { EbookChapter1Page } from './chapters/ebook-chapter-1/ebook-chapter-1.page';
@@ -75,6 +76,6 @@ const PAGES = [
 
 @NgModule({
   imports: [SharedComponentsModule],
-  declarations: PAGES,
+  declarations: [...PAGES, HandbookFooterComponent],
 })
 export class HandbookModule {}

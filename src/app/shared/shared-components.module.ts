@@ -6,8 +6,11 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { InfoAccordionGroupComponent } from './accordion/info-accordion-group.component';
 import { InfoAccordionComponent } from './accordion/info-accordion.component';
+import { AccordionBodyDirective } from './accordion/accordion-body.directive';
+import { AccordionComponent, AccordionGroupComponent } from './accordion/accordion.component';
 import { DirectivesModule } from './directives/directives.module';
 import { DynamicTemplateComponent } from './dynamic-template/dynamic-template.component';
+import { EbookChapterEntryComponent } from './ebook-chapter-entry/ebook-chapter-entry.component';
 import { ListitemSelectionComponent } from './listitem-selection/listitem-selection.component';
 
 /**
@@ -21,6 +24,10 @@ import { ListitemSelectionComponent } from './listitem-selection/listitem-select
     ListitemSelectionComponent,
     InfoAccordionComponent,
     InfoAccordionGroupComponent,
+    EbookChapterEntryComponent,
+    AccordionComponent,
+    AccordionGroupComponent,
+    AccordionBodyDirective,
   ],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, DirectivesModule, IonicModule],
   exports: [
@@ -34,6 +41,10 @@ import { ListitemSelectionComponent } from './listitem-selection/listitem-select
     ListitemSelectionComponent,
     InfoAccordionComponent,
     InfoAccordionGroupComponent,
+    EbookChapterEntryComponent,
+    AccordionComponent,
+    AccordionGroupComponent,
+    AccordionBodyDirective,
   ],
 })
 export class SharedComponentsModule {}

@@ -1,16 +1,10 @@
 import { Component } from '@angular/core';
 
+import { EbookChapterPageBase } from '../../ebook-chapter-page-base';
+
 @Component({
   selector: 'page-ebook-chapter-1',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/home" text=""></ion-back-button></ion-buttons>
-        <ion-title>Kapitel 1</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './ebook-chapter-1.page.html',
 })
-export class EbookChapter1Page {}
+export class EbookChapter1Page extends EbookChapterPageBase {}

@@ -1,16 +1,10 @@
 import { Component } from '@angular/core';
 
+import { EbookChapterPageBase } from '../../ebook-chapter-page-base';
+
 @Component({
   selector: 'page-ebook-chapter-2',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/home" text=""></ion-back-button></ion-buttons>
-        <ion-title>Kapitel 2</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './ebook-chapter-2.page.html',
 })
-export class EbookChapter2Page {}
+export class EbookChapter2Page extends EbookChapterPageBase {}

@@ -1,0 +1,47 @@
+import { Injectable } from '@angular/core';
+
+import { HandbookText } from './handbook-text';
+
+type TextModule = Promise<{ text: HandbookText }>;
+
+/** Each page's text in a chunk of its own, so that no book text weighs on the app's start. */
+const TEXTS: Record<string, () => TextModule> = {
+  'page-ebook-chapter-0': () => import('./chapter-0.text'),
+  'page-ebook-chapter-1': () => import('./chapter-1.text'),
+  'page-ebook-chapter-2': () => import('./chapter-2.text'),
+  'page-ebook-chapter-3': () => import('./chapter-3.text'),
+};
+
+/** Loads the handbook pages' texts, each once per app run. */
+@Injectable({ providedIn: 'root' })
+export class HandbookTexts {
+  private readonly loaded = new Map<string, Promise<HandbookText>>();
+
+  /** The book text of the page with this selector; pages without text get none. */
+  load(selector: string): Promise<HandbookText | null> {
+    const load = TEXTS[selector];
+    if (!load) {
+      return Promise.resolve(null);
+    }
+    let text = this.loaded.get(selector);
+    if (!text) {
+      text = load().then((module) => module.text);
+      // A failed load (e.g. a chunk gone after an update) is tried again on the next visit.
+      text.catch(() => this.loaded.delete(selector));
+      this.loaded.set(selector, text);
+    }
+    return text;
+  }
+
+  /** Loads every page's text ahead, so that a page opened from the overview has its text at once. */
+  preloadAll(): void {
+    for (const selector of Object.keys(TEXTS)) {
+      this.load(selector).catch((error: unknown) => console.warn('Handbook text not loaded', error));
+    }
+  }
+
+  /** The selectors of the pages that have a text. */
+  static selectors(): string[] {
+    return Object.keys(TEXTS);
+  }
+}
