@@ -146,7 +146,9 @@ test('the reading position is stored on pause and on leaving, and offered again'
   await expect(shown(page, 'page-ebook-chapter-2').locator('ion-title')).toHaveText('Kapitel 2');
 });
 
-test('chapter 0 opens the questionnaire; outside links ask, cross-references do nothing', async ({ page }) => {
+test('chapter 0 opens the questionnaire; outside links ask, cross-references do nothing', async ({ page, request }) => {
+  // Registered for the analysis, so the list stays open instead of asking for her details.
+  await request.post('/__standin/questionnaire', { data: { email: EMAIL } });
   await open(page, '/ebook-overview');
   await shown(page, 'page-ebook-overview').locator('ebook-chapter-entry').first().click();
   await transitionDone(page);

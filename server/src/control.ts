@@ -104,6 +104,44 @@ async function createAccount({ body, store }: Parameters<ControlHandler>[0]): Pr
   return { body: { ok: true, uuid: account.uuid, email: account.email } };
 }
 
+/** Sets an account's questionnaire; missing fields as made by init, `exists: false` removes it. */
+function setQuestionnaire({ body, store }: Parameters<ControlHandler>[0]): ControlReply {
+  if (!isObject(body) || typeof body['email'] !== 'string') {
+    return badRequest('email required');
+  }
+  const { exists, status, progress, survey } = body;
+  if (exists !== undefined && typeof exists !== 'boolean') {
+    return badRequest('exists must be a boolean');
+  }
+  if (status !== undefined && (typeof status !== 'number' || !Number.isSafeInteger(status))) {
+    return badRequest('status must be an integer');
+  }
+  if (progress !== undefined && (typeof progress !== 'number' || !(progress >= 0 && progress <= 1))) {
+    return badRequest('progress must be a number from 0 to 1');
+  }
+  if (survey !== undefined && !isObject(survey)) {
+    return badRequest('survey must be an object');
+  }
+  const state = stateOf(store);
+  const account = findAccountByEmail(state, body['email']);
+  if (!account) {
+    return notFound('no such account');
+  }
+  if (exists === false) {
+    delete state.questionnaires[account.uuid];
+    store.save();
+    return { body: { exists: false } };
+  }
+  const questionnaire = {
+    status: (status as number | undefined) ?? 1,
+    progress: (progress as number | undefined) ?? 0,
+    survey: (survey as Record<string, unknown> | undefined) ?? {},
+  };
+  state.questionnaires[account.uuid] = questionnaire;
+  store.save();
+  return { body: { exists: true, ...questionnaire } };
+}
+
 /** The test and developer control API, keyed by "METHOD first-path-segment". */
 export const controlHandlers: Record<string, ControlHandler> = {
   'POST reset': ({ store }) => {
@@ -121,6 +159,7 @@ export const controlHandlers: Record<string, ControlHandler> = {
     account.blocked = true;
   }),
   'POST expire-token': forAccount((account, state) => ({ expired: expireTokens(state, account.uuid) })),
+  'POST questionnaire': setQuestionnaire,
   'POST config': ({ body, store }) => {
     if (!isObject(body)) {
       return badRequest('JSON object required');

@@ -57,6 +57,13 @@ export interface FailNext {
   drop?: boolean;
 }
 
+/** An account's questionnaire on the questionnaire server. */
+export interface QuestionnaireRecord {
+  status: number;
+  progress: number;
+  survey: Record<string, unknown>;
+}
+
 export const RECEIVED_KINDS = [
   'survey-results',
   'activities',
@@ -77,6 +84,8 @@ export interface State {
   config: StandinConfig;
   failNext: Record<string, FailNext>;
   received: Record<ReceivedKind, unknown[]>;
+  /** By account uuid. */
+  questionnaires: Record<string, QuestionnaireRecord>;
 }
 
 export function emptyState(): StandinData {
@@ -87,6 +96,7 @@ export function emptyState(): StandinData {
     outbox: [],
     config: {},
     failNext: {},
+    questionnaires: {},
     received: Object.fromEntries(RECEIVED_KINDS.map((kind) => [kind, [] as unknown[]])) as Record<
       ReceivedKind,
       unknown[]
