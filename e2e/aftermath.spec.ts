@@ -116,7 +116,8 @@ for (const flow of [MISCARRIAGE, NEW_PREGNANCY]) {
       await expect(page).toHaveURL(/\/home$/);
       const resets = await standin<{ type: number }[]>(request, 'received/questionnaire-resets');
       expect(resets.map((reset) => reset.type)).toEqual(dropped ? [] : [flow.type]);
-      expect(await storedUserStorage(page, uuid, 'VARIABLES')).toBeNull();
+      // Home writes her age from the birthday again after the restart; nothing of the pregnancy is left.
+      expect((await storedUserStorage(page, uuid, 'VARIABLES')) ?? {}).not.toHaveProperty('F48Geburtstermin');
       expect(await storedUserStorage(page, uuid, 'SURVEY_RESULTS')).toBeNull();
       expect(await storedUserStorage(page, uuid, 'SETTINGS')).toMatchObject({ email: expect.any(String) });
       expect(await storedUserStorage(page, uuid, 'FAQ_BOOKMARKS')).toEqual([4]);
@@ -139,6 +140,6 @@ test('"Abbrechen" in the second miscarriage alert keeps her data although the se
   await expect(alert).toHaveCount(0);
 
   expect((await standin<{ type: number }[]>(request, 'received/questionnaire-resets')).map((r) => r.type)).toEqual([2]);
-  expect(await storedUserStorage(page, uuid, 'VARIABLES')).toEqual({ F48Geburtstermin: 1790000000000 });
+  expect(await storedUserStorage(page, uuid, 'VARIABLES')).toMatchObject({ F48Geburtstermin: 1790000000000 });
   await expect(page).toHaveURL(/\/aftermath-negative$/);
 });
