@@ -34,6 +34,15 @@ export const environment = {
   handbookLinks: {
     // The product's web site, named in the handbook's text.
     productSite: 'https://www.nestora.invalid',
+    // Sites the risk subchapters name: associations, portals, a foundation, services for bereaved parents.
+    respiratoryAssociation: 'http://www.atemwegsverband.invalid',
+    dermatitisAssociation: 'http://www.hautverband-neurodermitis.invalid',
+    lungPortal: 'http://www.lungenfachaerzte-portal.invalid/krankheiten',
+    restlessLegsQuestionnaire: 'https://www.rls-schweregrad.invalid/downloads',
+    pretermInstitute: 'https://www.institut-fruehgeburt.invalid',
+    newbornFoundation: 'https://www.stiftung-neugeborene.invalid',
+    stillbirthPhotos: 'https://www.erinnerungsfotos-sternenkinder.invalid',
+    bereavedParentsGroups: 'https://www.selbsthilfe-verwaiste-eltern.invalid',
   },
   // The maker's page about the tests' authors and its web shop.
   authorsUrl: 'https://www.nestora.invalid/autoren',

@@ -128,3 +128,32 @@ export function table({
 export function container(html: string, { id, sideways = false }: { id?: string; sideways?: boolean } = {}): string {
   return `<div${id ? ` id="${id}"` : ''} class="width100${sideways ? ' table-responsive' : ''}">${html}</div>`;
 }
+
+/** Empty anchors where the book had an index entry or a jump target; they show nothing. */
+export const indexMarker = (n: number): string => `<a id="_idIndexMarker${String(n).padStart(3, '0')}"></a>`;
+export const textAnchor = (n: number): string => `<a id="_idTextAnchor${String(n).padStart(3, '0')}"></a>`;
+
+/** A table figure: the table's container (sideways with an id where the page names one), its source, its caption. */
+export function tableFigure(
+  html: string,
+  {
+    id,
+    sideways = false,
+    source: line,
+    caption: text,
+    widthClass = 'width100',
+  }: {
+    id?: string;
+    sideways?: boolean;
+    source?: string;
+    caption?: string;
+    widthClass?: 'width100' | 'width050';
+  },
+): string {
+  const sourceBlock = line ? `<div class="${widthClass}">${source(line)}</div>` : '';
+  return (
+    `<div class="_idGenObjectLayout-1"><div class="${widthClass} _idGenObjectStyle-Disabled">` +
+    `${container(html, { id, sideways })}${sourceBlock}</div></div>` +
+    (text ? caption(text) : '')
+  );
+}

@@ -10,6 +10,14 @@ const TEXTS: Record<string, () => TextModule> = {
   'page-ebook-chapter-1': () => import('./chapter-1.text'),
   'page-ebook-chapter-2': () => import('./chapter-2.text'),
   'page-ebook-chapter-3': () => import('./chapter-3.text'),
+  'page-ebook-subchapter-11': () => import('./subchapter-11.text'),
+  'page-ebook-subchapter-12': () => import('./subchapter-12.text'),
+  'page-ebook-subchapter-16': () => import('./subchapter-16.text'),
+  'page-ebook-subchapter-17': () => import('./subchapter-17.text'),
+  'page-ebook-subchapter-18': () => import('./subchapter-18.text'),
+  'page-ebook-subchapter-19': () => import('./subchapter-19.text'),
+  'page-ebook-subchapter-20': () => import('./subchapter-20.text'),
+  'page-ebook-subchapter-21': () => import('./subchapter-21.text'),
 };
 
 /** Loads the handbook pages' texts, each once per app run. */

@@ -29,3 +29,17 @@ export function crossReference(text: string, suffix = '', anchor = '_idTextAncho
   const spans = `<span class="link">${text}</span>` + (suffix ? `<span class="link">${suffix}</span>` : '');
   return `<a class="xref" data-ref="20240111_Nestora-Buch.xhtml#${anchor}">${spans}</a>`;
 }
+
+/** An outside link whose printed address runs over several spans ("www.beispiel" and ".de"). */
+export function outsideLinkParts(address: string, parts: string[]): string {
+  if (!address) {
+    return escapeHtml(parts.join(''));
+  }
+  const spans = parts.map((part) => `<span class="link">${escapeHtml(part)}</span>`).join('');
+  return `<a href="${escapeHtml(address)}">${spans}</a>`;
+}
+
+/** A site from a build setting: its link, or where no address is configured, the site's name as plain text. */
+export function settingLink(address: string, name: string, text?: string): string {
+  return address ? outsideLink(address, text) : escapeHtml(name);
+}
