@@ -255,7 +255,7 @@ const sexual =
 const vaginal =
   subhead(`Vorstufen von ${m(353)}Scheideninfektionen und ihre Früherkennung`) +
   p(
-    `Bei vielen Scheideninfektionen ist zuerst das ${m(354)}Scheidenmilieu gestört: Der pH-Wert steigt. Sie können ihn zu Hause mit Teststreifen aus Apotheken und Drogerien messen oder die Streifen unter ${shop} bequem nach Hause bestellen.`,
+    `Bei vielen Scheideninfektionen ist zuerst das ${m(354)}Scheidenmilieu gestört: Der pH-Wert steigt. Sie können ihn zu Hause mit Teststreifen aus Apotheken und Drogerien messen oder die Streifen über ${shop} bequem nach Hause bestellen.`,
   ) +
   runIn(
     bold(`${m(355)}Bakterielle Vaginose`),

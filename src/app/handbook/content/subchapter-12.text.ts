@@ -74,7 +74,7 @@ const glutenBox = infoBox(
 
 const allergyBox = infoBox(
   ip(
-    `Weitere Informationen zu Asthma, Heuschnupfen und Neurodermitis finden Sie im Internet unter ${site(links.respiratoryAssociation, 'den Seiten eines Verbands für Atemwegserkrankungen')}, ${site(links.dermatitisAssociation, 'eines Haut- und Allergieverbands')} und ${site(links.lungPortal, 'eines Patientenportals der Lungenfachärzte')}.`,
+    `Weitere Informationen zu Asthma, Heuschnupfen und Neurodermitis finden Sie im Internet auf ${site(links.respiratoryAssociation, 'den Seiten eines Verbands für Atemwegserkrankungen')}, ${site(links.dermatitisAssociation, 'eines Haut- und Allergieverbands')} und ${site(links.lungPortal, 'eines Patientenportals der Lungenfachärzte')}.`,
   ),
 );
 
@@ -373,7 +373,7 @@ const s14 =
   ) +
   recommendation(
     ep(
-      `Lassen Sie Ihre Eisenwerte bestimmen und nehmen Sie bei einem Mangel ein Eisenpräparat ein. Einen kurzen Fragebogen zur Einschätzung des Schweregrads finden Sie unter ${settingLink(links.restlessLegsQuestionnaire, 'der Website einer Fachgesellschaft', links.restlessLegsQuestionnaire)}.`,
+      `Lassen Sie Ihre Eisenwerte bestimmen und nehmen Sie bei einem Mangel ein Eisenpräparat ein. Einen kurzen Fragebogen zur Einschätzung des Schweregrads finden Sie auf ${settingLink(links.restlessLegsQuestionnaire, 'der Website einer Fachgesellschaft', links.restlessLegsQuestionnaire)}.`,
     ),
   );
 

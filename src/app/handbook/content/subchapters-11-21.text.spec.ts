@@ -1,5 +1,6 @@
 import { EbookDataService } from '../ebook-data.service';
 import { HandbookTexts } from './handbook-texts';
+import { outsideLinkParts, settingLink } from './links';
 
 const texts = new HandbookTexts();
 const parse = (html: string) => new DOMParser().parseFromString(html, 'text/html');
@@ -106,6 +107,30 @@ describe('subchapters 8.11, 8.12 and 8.16 to 8.21', () => {
       if (nameMarks.length) {
         expect(nameMarks.join(' ')).toBe(shown(name));
       }
+    }
+  });
+});
+
+describe('links over several spans and links from build settings', () => {
+  it('link when an address is set and read as plain text when none is', () => {
+    const cases: [string, string][] = [
+      [
+        outsideLinkParts('https://www.example.org', ['www.exam', 'ple.org']),
+        '<a href="https://www.example.org"><span class="link">www.exam</span><span class="link">ple.org</span></a>',
+      ],
+      [outsideLinkParts('', ['www.exam', 'ple.org']), 'www.exam' + 'ple.org'],
+      [
+        settingLink('http://www.example.org', 'einer Website'),
+        '<a href="http://www.example.org"><span class="link">www.example.org</span></a>',
+      ],
+      [
+        settingLink('https://a.example/b', 'x', 'https://a.example/b'),
+        '<a href="https://a.example/b"><span class="link">https://a.example/b</span></a>',
+      ],
+      [settingLink('', 'einer <Website>'), 'einer &lt;Website&gt;'],
+    ];
+    for (const [html, expected] of cases) {
+      expect(html).toBe(expected);
     }
   });
 });
