@@ -31,6 +31,14 @@ const LOADED: Record<string, string> = {
   'ebook-chapter-1': '.bookText p',
   'ebook-chapter-2': '.bookText p',
   'ebook-chapter-3': '.bookText p',
+  'ebook-subchapter-11': '.bookText p',
+  'ebook-subchapter-12': '.bookText p',
+  'ebook-subchapter-16': '.bookText p',
+  'ebook-subchapter-17': '.bookText p',
+  'ebook-subchapter-18': '.bookText p',
+  'ebook-subchapter-19': '.bookText p',
+  'ebook-subchapter-20': '.bookText p',
+  'ebook-subchapter-21': '.bookText p',
 };
 // Pages whose body is an accordion: each group is checked open.
 const ACCORDION_PAGES = ['imprint', 'rationale', 'functionality', 'validity', 'information'];

@@ -1,20 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { back, open, scrollTo, scrollTop, shown, stored } from './handbook-pages';
 import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
 
 const EMAIL = 'greta@example.org';
 
-function shown(page: Page, selector: string) {
-  return page.locator(`ion-router-outlet > ${selector}.ion-page:not(.ion-page-hidden)`);
-}
-
 const subchapter = (page: Page, n: number) => shown(page, `page-ebook-subchapter-${n}`);
-
-async function open(page: Page, url: string): Promise<void> {
-  await page.evaluate((to) => window.nestoraTest!.navigate(to), url);
-  await transitionDone(page);
-}
+const offsetOf = (page: Page, n: number) => scrollTop(page, `page-ebook-subchapter-${n}`);
 
 /** Opens a subchapter from chapter 8's fold-out on the overview. */
 async function fromOverview(page: Page, n: number): Promise<Locator> {
@@ -34,36 +27,10 @@ async function footer(page: Page, from: number): Promise<void> {
   await transitionDone(page);
 }
 
-async function scrollTop(page: Page, n: number): Promise<number> {
-  await expect(subchapter(page, n).locator('.bookText p').first()).toBeVisible();
-  return subchapter(page, n)
-    .locator('ion-content')
-    .evaluate(async (content) => {
-      const element = await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-      return element.scrollTop;
-    });
-}
-
-async function scrollTo(page: Page, n: number, y: number): Promise<void> {
-  await expect(subchapter(page, n).locator('.bookText p').first()).toBeVisible();
-  await subchapter(page, n)
-    .locator('ion-content')
-    .evaluate(
-      (content, to) =>
-        (content as unknown as { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, to),
-      y,
-    );
-}
-
-async function back(page: Page): Promise<void> {
-  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-back-button').click();
-  await transitionDone(page);
-}
-
 /** A tap on the link asks once; "Nein" leaves the page where it was. */
 async function asksOnce(page: Page, n: number, link: Locator): Promise<void> {
   await link.scrollIntoViewIfNeeded();
-  const offset = await scrollTop(page, n);
+  const offset = await offsetOf(page, n);
   const url = page.url();
   await link.click();
   const alert = page.locator('ion-alert');
@@ -73,7 +40,7 @@ async function asksOnce(page: Page, n: number, link: Locator): Promise<void> {
   await alert.getByRole('button', { name: 'Nein' }).click();
   await expect(alert).toHaveCount(0);
   expect(page.url()).toBe(url);
-  expect(await scrollTop(page, n)).toBe(offset);
+  expect(await offsetOf(page, n)).toBe(offset);
 }
 
 /** A tap just behind the element lands on plain text and does nothing. */
@@ -268,17 +235,13 @@ test('page 8.17 opened after 8.16 was left scrolled starts at the top and stores
 }) => {
   await open(page, '/ebook-overview');
   await fromOverview(page, 16);
-  await scrollTo(page, 16, 150);
+  await scrollTo(page, 'page-ebook-subchapter-16', 150);
   await back(page);
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('nestoraEbookProgress')))
-    .toBe('{"selector":"page-ebook-subchapter-16","value":150}');
+  await expect.poll(() => stored(page)).toBe('{"selector":"page-ebook-subchapter-16","value":150}');
 
   await fromOverview(page, 17);
   await page.waitForTimeout(400);
-  expect(await scrollTop(page, 17)).toBe(0);
+  expect(await offsetOf(page, 17)).toBe(0);
   await back(page);
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('nestoraEbookProgress')))
-    .toBe('{"selector":"page-ebook-subchapter-17","value":0}');
+  await expect.poll(() => stored(page)).toBe('{"selector":"page-ebook-subchapter-17","value":0}');
 });
