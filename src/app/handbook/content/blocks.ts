@@ -31,6 +31,9 @@ export interface FigureOptions {
   fixedSize?: boolean;
 }
 
+// A block that scrolls sideways takes the keyboard focus, so that it can be scrolled without a pointer too.
+const SCROLLS_BY_KEY = ' tabindex="0"';
+
 export const p = (...texts: string[]): string => texts.map((text) => `<p class="norm">${text}</p>`).join('');
 export const kp = (...texts: string[]): string => texts.map((text) => `<p class="kastentxt">${text}</p>`).join('');
 export const ip = (...texts: string[]): string => texts.map((text) => `<p class="infotxt">${text}</p>`).join('');
@@ -72,7 +75,7 @@ export function figure({
 }: FigureOptions): string {
   const size = fixedSize ? ` style="width: ${width}px; height: ${height}px"` : '';
   const image =
-    `<div${fixedSize ? ' class="table-responsive"' : ''}><img class="_idGenObjectAttribute-1" src="assets/images/ebook/${file}"` +
+    `<div${fixedSize ? ` class="table-responsive"${SCROLLS_BY_KEY}` : ''}><img class="_idGenObjectAttribute-1" src="assets/images/ebook/${file}"` +
     ` alt="" width="${width}" height="${height}"${size} /></div>`;
   const sourceBlock = line ? `<div>${source(line)}</div>` : '';
   return (
@@ -138,7 +141,8 @@ export function table({
 
 /** A container of its own; `sideways` lets a wide table scroll inside it while the page does not. */
 export function container(html: string, { id, sideways = false }: { id?: string; sideways?: boolean } = {}): string {
-  return `<div${id ? ` id="${id}"` : ''} class="width100${sideways ? ' table-responsive' : ''}">${html}</div>`;
+  const classes = sideways ? 'width100 table-responsive' : 'width100';
+  return `<div${id ? ` id="${id}"` : ''} class="${classes}"${sideways ? SCROLLS_BY_KEY : ''}>${html}</div>`;
 }
 
 /**
