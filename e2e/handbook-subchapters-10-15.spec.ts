@@ -1,18 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { back, open, shown } from './handbook-pages';
 import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
 
 const EMAIL = 'mira@example.org';
 
-function shown(page: Page, selector: string): Locator {
-  return page.locator(`ion-router-outlet > ${selector}.ion-page:not(.ion-page-hidden)`);
-}
-
 /** Opens a subchapter on top of the history and waits for its text. */
-async function open(page: Page, nr: number): Promise<Locator> {
-  await page.evaluate((to) => window.nestoraTest!.navigate(to), `/ebook-subchapter-${nr}`);
-  await transitionDone(page);
+async function openSubchapter(page: Page, nr: number): Promise<Locator> {
+  await open(page, `/ebook-subchapter-${nr}`);
   const shownPage = shown(page, `page-ebook-subchapter-${nr}`);
   await expect(shownPage.locator('.bookText p').first()).toBeVisible();
   return shownPage;
@@ -42,14 +38,14 @@ test.beforeEach(async ({ page, request }) => {
 test('10 leads to 11; 13 sets off its group rows and asks before the counselling site; 14 has a headless table and an inert reference', async ({
   page,
 }) => {
-  const stress = await open(page, 10);
+  const stress = await openSubchapter(page, 10);
   await expect(stress.locator('h2.subchapt')).toHaveText('8.10 Stress');
   const next = stress.locator('handbook-footer ebook-chapter-entry');
   await expect(next.locator('.theNumber')).toHaveText('11');
   await expect(next).toContainText('Infektionskrankheiten');
   await page.screenshot({ path: 'test-results/handbook-subchapter-10.png', fullPage: true });
 
-  const medicines = await open(page, 13);
+  const medicines = await openSubchapter(page, 13);
   const groups = medicines.locator('#table019custom2 td[colspan="2"]');
   await expect(groups).toHaveCount(3);
   for (const cell of await groups.all()) {
@@ -94,7 +90,7 @@ test('10 leads to 11; 13 sets off its group rows and asks before the counselling
 test('15 keeps its two wide figures at their size in sideways blocks, and its footer replaces it with 16', async ({
   page,
 }) => {
-  const genetics = await open(page, 15);
+  const genetics = await openSubchapter(page, 15);
   await expect(genetics.locator('ion-title')).toHaveText('Unterkapitel 15');
   for (const [file, width, height] of [
     ['Uebersicht_praenataldiagnostische_Verfahren.png', 945, 227],
@@ -133,7 +129,6 @@ test('15 keeps its two wide figures at their size in sideways blocks, and its fo
   await followFooter(page, genetics);
   await expect(page).toHaveURL(/\/ebook-subchapter-16$/);
   await expect(shown(page, 'page-ebook-subchapter-16').locator('ion-title')).toHaveText('Unterkapitel 16');
-  await shown(page, 'page-ebook-subchapter-16').locator('ion-back-button').click();
-  await transitionDone(page);
+  await back(page);
   await expect(page).toHaveURL(/\/home$/);
 });
