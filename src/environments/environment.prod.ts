@@ -13,6 +13,7 @@ export const environment = {
   supportPhone: '',
   handbookLinks: {
     productSite: '',
+    counsellingCentre: '',
     respiratoryAssociation: '',
     dermatitisAssociation: '',
     lungPortal: '',

@@ -34,6 +34,8 @@ export const environment = {
   handbookLinks: {
     // The product's web site, named in the handbook's text.
     productSite: 'https://www.nestora.invalid',
+    // The embryotoxicology counselling centre's web site (subchapter 13).
+    counsellingCentre: 'https://www.arzneimittelberatung.invalid',
     // Sites the risk subchapters name: associations, portals, a foundation, services for bereaved parents.
     respiratoryAssociation: 'http://www.atemwegsverband.invalid',
     dermatitisAssociation: 'http://www.hautverband-neurodermitis.invalid',

@@ -119,8 +119,6 @@ const gastro =
   ) +
   tableFigure(cases, {
     id: '_idContainer429',
-    sideways: true,
-    widthClass: 'width050',
     source: 'Quelle: Beispielwerte zur Veranschaulichung',
     caption: `${textAnchor(43)}Wie häufig Magen-Darm-Infektionen auftreten, nach ${m(322)}Erregern (Beispielwerte)`,
   }) +

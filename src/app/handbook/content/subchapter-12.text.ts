@@ -293,8 +293,6 @@ const s12 =
   ) +
   tableFigure(acne, {
     id: '_idContainer444custom',
-    sideways: true,
-    widthClass: 'width050',
     source: 'Quelle: Beispiele zur Veranschaulichung; die Handelsnamen sind erfunden',
     caption: `Überblick über gängige Mittel gegen Akne (orange markiert: Retinoide)${m(713)}`,
   }) +
