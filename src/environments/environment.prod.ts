@@ -13,6 +13,8 @@ export const environment = {
   supportPhone: '',
   handbookLinks: {
     productSite: '',
+    sportInPregnancy: '',
+    mercuryInFood: '',
   },
   authorsUrl: '',
   shopUrl: '',

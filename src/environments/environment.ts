@@ -34,6 +34,10 @@ export const environment = {
   handbookLinks: {
     // The product's web site, named in the handbook's text.
     productSite: 'https://www.nestora.invalid',
+    // A sport university's page on sport in pregnancy (subchapter 8.5).
+    sportInPregnancy: 'https://www.sporthochschule.invalid/sport-in-der-schwangerschaft',
+    // An information site's page on mercury in food (subchapter 8.4).
+    mercuryInFood: 'https://www.lebensmittelinfo.invalid/quecksilber',
   },
   // The maker's page about the tests' authors and its web shop.
   authorsUrl: 'https://www.nestora.invalid/autoren',

@@ -1,8 +1,9 @@
 // Builders of the book text's block kinds. Arguments are the book's own trusted HTML; nothing from outside
 // the app is passed in here.
 
-/** A table cell: its HTML, or the HTML with spans and classes. */
-export type Cell = string | { html: string; colspan?: number; rowspan?: number; cls?: string };
+/** A table cell: its HTML (a list of lines is one paragraph each), or that with spans and classes. */
+export type Cell =
+  string | string[] | { html: string | string[]; colspan?: number; rowspan?: number; cls?: string; header?: boolean };
 
 export interface TableOptions {
   /** `table` and digits; repeats on some pages and has no effect. */
@@ -36,6 +37,8 @@ export const bold = (text: string): string => `<strong class="bold">${text}</str
 export const italic = (text: string): string => `<em class="italic">${text}</em>`;
 export const sup = (text: string): string => `<sup class="Worthervorhebung_Position-Hochstellung">${text}</sup>`;
 export const highlight = (text: string): string => `<span class="Worthervorhebung_Orange-hinterlegt">${text}</span>`;
+/** An empty index marker of the book; it shows nothing. */
+export const marker = (n: number): string => `<a id="_idIndexMarker${String(n).padStart(3, '0')}"></a>`;
 
 export const list = (items: string[], itemClass = 'bullet'): string =>
   `<ul>${items.map((item) => `<li class="${itemClass}">${item}</li>`).join('')}</ul>`;
@@ -72,6 +75,24 @@ export function figure({
   );
 }
 
+/** A table in its container, with its source line below and its caption box after it. */
+export function tableFigure(
+  tableHtml: string,
+  {
+    source: line,
+    caption: text,
+    widthClass = 'width100',
+    id,
+    sideways = false,
+  }: { source?: string; caption?: string; widthClass?: 'width100' | 'width050'; id?: string; sideways?: boolean },
+): string {
+  const sourceBlock = line ? `<div>${source(line)}</div>` : '';
+  return (
+    `<div class="_idGenObjectLayout-1"><div class="${widthClass}">${container(tableHtml, { id, sideways })}${sourceBlock}</div></div>` +
+    (text ? caption(text) : '')
+  );
+}
+
 export function recommendation(html: string): string {
   return `<div class="_idGenObjectLayout-1"><div class="boxempfehlung"><h2 class="empfhead">Empfehlung</h2>${html}</div></div>`;
 }
@@ -90,15 +111,18 @@ export function infoBox(
   );
 }
 
-const cellOf = (cell: Cell, tag: 'td' | 'th', extra = ''): string => {
-  const { html, colspan, rowspan, cls } = typeof cell === 'string' ? { html: cell } : cell;
+const cellOf = (cell: Cell, cellTag: 'td' | 'th', extra = ''): string => {
+  const { html, colspan, rowspan, cls, header } =
+    typeof cell === 'string' || Array.isArray(cell) ? { html: cell, header: false } : cell;
+  const tag = header ? 'th' : cellTag;
   const classes = [extra, cls].filter(Boolean).join(' ');
+  const lines = Array.isArray(html) ? html : [html];
   return (
     `<${tag}` +
     (classes ? ` class="${classes}"` : '') +
     (colspan ? ` colspan="${colspan}"` : '') +
     (rowspan ? ` rowspan="${rowspan}"` : '') +
-    `><p class="tab">${html}</p></${tag}>`
+    `>${lines.map((line) => `<p class="tab">${line}</p>`).join('')}</${tag}>`
   );
 };
 
