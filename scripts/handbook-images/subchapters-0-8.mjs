@@ -13,12 +13,12 @@ const COLOURS = ['#5f88c5', '#e8892f', '#4f8a8b', '#b25c7a'];
 
 const label = (x, y, text, { size = 15, anchor = 'middle', weight = 400, fill = INK } = {}) =>
   `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${text}</text>`;
-const title = (text) => label(W / 2, 32, text, { size: 19, weight: 700 });
+const title = (text) => label(W / 2, 34, text, { size: 24, weight: 700 });
 const legend = (series, y = 62) =>
   series
     .map((entry, i) => {
-      const x = 80 + i * 180;
-      return `<rect x="${x}" y="${y - 11}" width="14" height="14" fill="${COLOURS[i]}"/>` + label(x + 22, y, entry, { anchor: 'start', size: 14 });
+      const x = 60 + i * 190;
+      return `<rect x="${x}" y="${y - 11}" width="14" height="14" fill="${COLOURS[i]}"/>` + label(x + 22, y + 2, entry, { anchor: 'start', size: 17 });
     })
     .join('');
 
@@ -35,7 +35,7 @@ function bars(heading, categories, series, values) {
       const height = value * (bottom - top - 10);
       body += `<rect x="${start + s * barWidth}" y="${bottom - height}" width="${barWidth - 4}" height="${height}" rx="3" fill="${COLOURS[s]}"/>`;
     });
-    body += label(left + slot * (c + 0.5), bottom + 24, category, { size: 14 });
+    body += label(left + slot * (c + 0.5), bottom + 26, category, { size: categories.length > 5 ? 15 : 17 });
   });
   return svg(W, H, body, '#ffffff');
 }
@@ -47,7 +47,7 @@ function rows(heading, categories, values) {
   let body = title(heading) + `<path d="M${left} ${top} V${top + step * categories.length}" stroke="${AXIS}" stroke-width="2"/>`;
   categories.forEach((category, c) => {
     const y = top + step * c + step * 0.2;
-    body += label(left - 10, y + step * 0.45, category, { anchor: 'end', size: 14 });
+    body += label(left - 10, y + step * 0.45, category, { anchor: 'end', size: 17 });
     body += `<rect x="${left}" y="${y}" width="${values[c] * (right - left)}" height="${step * 0.6}" rx="3" fill="${COLOURS[0]}"/>`;
   });
   return svg(W, H, body, '#ffffff');
@@ -64,7 +64,7 @@ function lines(heading, ticks, series, values) {
     const path = line.map((v, i) => `${i ? 'L' : 'M'}${x(i).toFixed(1)} ${y(v).toFixed(1)}`).join(' ');
     body += `<path d="${path}" fill="none" stroke="${COLOURS[s]}" stroke-width="5" stroke-linejoin="round" stroke-linecap="round"/>`;
   });
-  ticks.forEach(([i, text]) => (body += label(x(i), bottom + 24, text, { size: 14 })));
+  ticks.forEach(([i, text]) => (body += label(x(i), bottom + 26, text, { size: 17 })));
   return svg(W, H, body, '#ffffff');
 }
 
@@ -167,7 +167,7 @@ const images = {
     [[0.06], [0.3], [0.72], [0.9], [0.5], [0.12]],
   ),
   'Wahrscheinlichkeit_DownSyndrom_Nach_Alter_Mutter.png': lines(
-    'Chromosomenabweichungen nach dem Alter der Mutter',
+    'Chromosomenabweichungen nach Alter der Mutter',
     [
       [0, '20'],
       [3, '35'],
