@@ -2,7 +2,7 @@
 // Charts are neutral illustrations: shapes and labels, no values on the axes.
 // Run: node scripts/handbook-images/subchapters-0-8.mjs (needs Chromium, found like the browser tests find it).
 import { renderImages } from '../raster.mjs';
-import { hills, person, sun, svg, woman } from './drawing.mjs';
+import { hills, sun, svg, woman } from './drawing.mjs';
 
 const OUT = 'src/assets/images/ebook';
 const W = 640;

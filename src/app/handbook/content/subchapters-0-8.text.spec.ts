@@ -121,7 +121,12 @@ describe('chapter 8, introduction and subchapters 8.1 to 8.8', () => {
     expect(box.querySelector('p.info + h2.kastenhead')).not.toBeNull();
     expect(rowsOf(substances, 'thead')[0]).toHaveLength(3);
     expect(rowsOf(substances).map((row) => row.length)).toEqual(Array(9).fill(3));
-    expect(all(rowsOf(substances)[2][0], 'p').map(textOf)).toEqual(['Chloroform', 'Benzol', 'Toluol', 'Trichlorethylen']);
+    expect(all(rowsOf(substances)[2][0], 'p').map(textOf)).toEqual([
+      'Chloroform',
+      'Benzol',
+      'Toluol',
+      'Trichlorethylen',
+    ]);
 
     const samples = doc.querySelector('#_idContainer190.table-responsive > table#table004')!;
     const head = rowsOf(samples, 'thead');
