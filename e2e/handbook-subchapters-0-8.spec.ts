@@ -133,6 +133,8 @@ test('8.4 on a phone: the two wide tables scroll sideways, the page does not; th
       return element.scrollLeft;
     });
     expect(left).toBe(wide - client);
+    // Reachable from the keyboard as well.
+    await expect(container).toHaveAttribute('tabindex', '0');
   }
   await scrollTo(page, 4, 100000);
   expect(await scrolled(page, 4)).toMatchObject({ left: 0, overflow: 0 });

@@ -148,7 +148,14 @@ export function table({
   return `<table id="${id}" class="${style}">${cols}${headRows}<tbody>${bodyRows}</tbody></table>`;
 }
 
-/** A container of its own; `sideways` lets a wide table scroll inside it while the page does not. */
+/**
+ * A container of its own; `sideways` lets a wide table scroll inside it while the page does not. A sideways
+ * block is a named tab stop, so that it can be scrolled from the keyboard too.
+ */
 export function container(html: string, { id, sideways = false }: { id?: string; sideways?: boolean } = {}): string {
-  return `<div${id ? ` id="${id}"` : ''} class="width100${sideways ? ' table-responsive' : ''}">${html}</div>`;
+  const idAttribute = id ? ` id="${id}"` : '';
+  if (!sideways) {
+    return `<div${idAttribute} class="width100">${html}</div>`;
+  }
+  return `<div${idAttribute} class="width100 table-responsive" tabindex="0" role="region" aria-label="Tabelle, seitlich verschiebbar">${html}</div>`;
 }
