@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { back, open, scrollTo, scrollTop, shown, stored } from './handbook-pages';
 import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
 
 const EMAIL = 'frieda@example.org';
@@ -16,46 +17,21 @@ const LABELS = [
   'Lebensalter',
 ];
 
-function shown(page: Page, selector: string) {
-  return page.locator(`ion-router-outlet > ${selector}.ion-page:not(.ion-page-hidden)`);
-}
+const selectorOf = (n: number) => `page-ebook-subchapter-${n}`;
 
 function subchapter(page: Page, n: number) {
-  return shown(page, `page-ebook-subchapter-${n}`);
+  return shown(page, selectorOf(n));
 }
 
-async function open(page: Page, url: string): Promise<void> {
-  await page.evaluate((to) => window.nestoraTest!.navigate(to), url);
-  await transitionDone(page);
-}
-
-/** The page's scroll offsets and widths, once its text is shown. */
-async function scrolled(page: Page, n: number) {
+/** How far the page is scrolled sideways and how much wider than the screen it is. */
+async function sideways(page: Page, n: number) {
   await expect(subchapter(page, n).locator('.bookText p').first()).toBeVisible();
   return subchapter(page, n)
     .locator('ion-content')
     .evaluate(async (content) => {
       const element = await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-      return { top: element.scrollTop, left: element.scrollLeft, overflow: element.scrollWidth - element.clientWidth };
+      return { left: element.scrollLeft, overflow: element.scrollWidth - element.clientWidth };
     });
-}
-
-const scrollTop = async (page: Page, n: number) => (await scrolled(page, n)).top;
-
-async function scrollTo(page: Page, n: number, y: number): Promise<void> {
-  await expect(subchapter(page, n).locator('.bookText p').first()).toBeVisible();
-  await subchapter(page, n)
-    .locator('ion-content')
-    .evaluate(
-      (content, to) =>
-        (content as unknown as { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, to),
-      y,
-    );
-}
-
-async function back(page: Page): Promise<void> {
-  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-back-button').click();
-  await transitionDone(page);
 }
 
 async function openFromOverview(page: Page, n: number): Promise<void> {
@@ -64,10 +40,6 @@ async function openFromOverview(page: Page, n: number): Promise<void> {
   await risks.locator('ion-item').first().click();
   await risks.locator('ion-item.subItem').nth(n).click();
   await transitionDone(page);
-}
-
-function stored(page: Page): Promise<string | null> {
-  return page.evaluate(() => localStorage.getItem('nestoraEbookProgress'));
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -136,8 +108,8 @@ test('8.4 on a phone: the two wide tables scroll sideways, the page does not; th
     // Reachable from the keyboard as well.
     await expect(container).toHaveAttribute('tabindex', '0');
   }
-  await scrollTo(page, 4, 100000);
-  expect(await scrolled(page, 4)).toMatchObject({ left: 0, overflow: 0 });
+  await scrollTo(page, selectorOf(4), 100000);
+  expect(await sideways(page, 4)).toEqual({ left: 0, overflow: 0 });
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
 
   const orange = await chapter
@@ -195,7 +167,7 @@ test('an outside address asks before it opens; a cross-reference does nothing', 
   const smoking = subchapter(page, 2);
   const address = smoking.getByText('www.rauchfrei-info.de', { exact: true });
   await address.scrollIntoViewIfNeeded();
-  const offset = await scrollTop(page, 2);
+  const offset = await scrollTop(page, selectorOf(2));
   expect(offset).toBeGreaterThan(0);
   await address.click();
   const alert = page.locator('ion-alert');
@@ -205,7 +177,7 @@ test('an outside address asks before it opens; a cross-reference does nothing', 
   await alert.getByRole('button', { name: 'Nein' }).click();
   await expect(alert).toHaveCount(0);
   await expect(page).toHaveURL(/\/ebook-subchapter-2$/);
-  expect(await scrollTop(page, 2)).toBe(offset);
+  expect(await scrollTop(page, selectorOf(2))).toBe(offset);
 
   // Spelled over three spans, the sport university's address is one link and asks once.
   await open(page, '/ebook-subchapter-5');
@@ -221,12 +193,12 @@ test('an outside address asks before it opens; a cross-reference does nothing', 
   const travel = subchapter(page, 6);
   const reference = travel.locator('a.xref', { hasText: 'Kapitel 8.7' }).first();
   await reference.scrollIntoViewIfNeeded();
-  const before = await scrollTop(page, 6);
+  const before = await scrollTop(page, selectorOf(6));
   await reference.click({ force: true });
   await page.waitForTimeout(300);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(page).toHaveURL(/\/ebook-subchapter-6$/);
-  expect(await scrollTop(page, 6)).toBe(before);
+  expect(await scrollTop(page, selectorOf(6))).toBe(before);
   const colours = await reference.evaluate((anchor) => [
     getComputedStyle(anchor.querySelector('.link')!).color,
     getComputedStyle(anchor.closest('li')!).color,
@@ -244,8 +216,8 @@ test('the reading position of 8.3 is stored on leaving and offered again; a paus
   page,
 }) => {
   await openFromOverview(page, 3);
-  await scrollTo(page, 3, 600);
-  await expect.poll(() => scrollTop(page, 3)).toBe(600);
+  await scrollTo(page, selectorOf(3), 600);
+  await expect.poll(() => scrollTop(page, selectorOf(3))).toBe(600);
   await back(page);
   await expect.poll(() => stored(page)).toBe('{"selector":"page-ebook-subchapter-3","value":600}');
   await back(page);
@@ -256,10 +228,10 @@ test('the reading position of 8.3 is stored on leaving and offered again; a paus
   await alert.getByRole('button', { name: 'Ja' }).click();
   await transitionDone(page);
   await expect(page).toHaveURL(/\/ebook-subchapter-3$/);
-  await expect.poll(() => scrollTop(page, 3)).toBe(600);
+  await expect.poll(() => scrollTop(page, selectorOf(3))).toBe(600);
 
   await open(page, '/ebook-subchapter-8');
-  await scrollTo(page, 8, 300);
+  await scrollTo(page, selectorOf(8), 300);
   await page.evaluate(() => window.nestoraTest!.pause());
   await expect.poll(() => stored(page)).toBe('{"selector":"page-ebook-subchapter-8","value":300}');
 });
