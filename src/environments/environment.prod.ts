@@ -14,6 +14,8 @@ export const environment = {
   handbookLinks: {
     productSite: '',
     counsellingCentre: '',
+    sportInPregnancy: '',
+    mercuryInFood: '',
   },
   authorsUrl: '',
   shopUrl: '',

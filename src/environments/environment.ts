@@ -36,6 +36,10 @@ export const environment = {
     productSite: 'https://www.nestora.invalid',
     // The embryotoxicology counselling centre's web site (subchapter 13).
     counsellingCentre: 'https://www.arzneimittelberatung.invalid',
+    // A sport university's page on sport in pregnancy (subchapter 8.5).
+    sportInPregnancy: 'https://www.sporthochschule.invalid/sport-in-der-schwangerschaft',
+    // An information site's page on mercury in food (subchapter 8.4).
+    mercuryInFood: 'https://www.lebensmittelinfo.invalid/quecksilber',
   },
   // The maker's page about the tests' authors and its web shop.
   authorsUrl: 'https://www.nestora.invalid/autoren',
