@@ -34,6 +34,10 @@ export const environment = {
   handbookLinks: {
     // The product's web site, named in the handbook's text.
     productSite: 'https://www.nestora.invalid',
+    // A nutrition network for families, a nutrition society's reference values, a food-safety authority's search.
+    nutritionNetwork: 'https://www.ernaehrungsnetz.invalid',
+    nutritionReferenceValues: 'https://www.ernaehrungsgesellschaft.invalid/referenzwerte',
+    foodSafetySearch: 'https://www.lebensmittelsicherheit.invalid/suche?q=Lakritz',
   },
   // The maker's page about the tests' authors and its web shop.
   authorsUrl: 'https://www.nestora.invalid/autoren',

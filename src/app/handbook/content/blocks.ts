@@ -18,13 +18,17 @@ export interface TableOptions {
 }
 
 export interface FigureOptions {
-  file: string;
+  /** One image, or several stacked under one source line. */
+  file: string | string[];
   width?: number;
   height?: number;
-  source?: string;
+  /** One source line, or several one under another. */
+  source?: string | string[];
   caption?: string;
   /** Images stand full width whatever this says; the book carries it. */
   widthClass?: 'width100' | 'width050';
+  /** Spacing classes of the figure's layout block (e.g. `mt-5`). */
+  layoutClass?: string;
 }
 
 export const p = (...texts: string[]): string => texts.map((text) => `<p class="norm">${text}</p>`).join('');
@@ -63,11 +67,20 @@ export function figure({
   source: line,
   caption: text,
   widthClass = 'width100',
+  layoutClass,
 }: FigureOptions): string {
-  const image = `<div><img class="_idGenObjectAttribute-1" src="assets/images/ebook/${file}" alt="" width="${width}" height="${height}" /></div>`;
-  const sourceBlock = line ? `<div>${source(line)}</div>` : '';
+  const image = [file]
+    .flat()
+    .map(
+      (name) =>
+        `<div><img class="_idGenObjectAttribute-1" src="assets/images/ebook/${name}" alt="" width="${width}" height="${height}" /></div>`,
+    )
+    .join('');
+  const lines = [line ?? []].flat();
+  const sourceBlock = lines.length ? `<div>${lines.map(source).join('')}</div>` : '';
+  const layout = layoutClass ? `_idGenObjectLayout-1 ${layoutClass}` : '_idGenObjectLayout-1';
   return (
-    `<div class="_idGenObjectLayout-1"><div class="${widthClass} _idGenObjectStyle-Disabled">${image}${sourceBlock}</div></div>` +
+    `<div class="${layout}"><div class="${widthClass} _idGenObjectStyle-Disabled">${image}${sourceBlock}</div></div>` +
     (text ? caption(text) : '')
   );
 }

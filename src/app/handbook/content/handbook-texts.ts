@@ -10,6 +10,7 @@ const TEXTS: Record<string, () => TextModule> = {
   'page-ebook-chapter-1': () => import('./chapter-1.text'),
   'page-ebook-chapter-2': () => import('./chapter-2.text'),
   'page-ebook-chapter-3': () => import('./chapter-3.text'),
+  'page-ebook-subchapter-9': () => import('./subchapter-9.text'),
 };
 
 /** Loads the handbook pages' texts, each once per app run. */
