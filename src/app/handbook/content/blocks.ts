@@ -137,7 +137,12 @@ export function table({
   return `<table id="${id}" class="${style}">${cols}${headRows}<tbody>${bodyRows}</tbody></table>`;
 }
 
-/** A container of its own; `sideways` lets a wide table scroll inside it while the page does not. */
+/**
+ * A container of its own; `sideways` lets a wide table scroll inside it while the page does not. A sideways block
+ * is a tab stop, so that it can be scrolled with the keyboard too.
+ */
 export function container(html: string, { id, sideways = false }: { id?: string; sideways?: boolean } = {}): string {
-  return `<div${id ? ` id="${id}"` : ''} class="width100${sideways ? ' table-responsive' : ''}">${html}</div>`;
+  const attributes =
+    (id ? ` id="${id}"` : '') + (sideways ? ' class="width100 table-responsive" tabindex="0"' : ' class="width100"');
+  return `<div${attributes}>${html}</div>`;
 }

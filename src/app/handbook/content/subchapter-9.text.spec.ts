@@ -34,6 +34,9 @@ describe('subchapter 9 text', () => {
     ]);
     const fixed = tables.filter((table) => !table.closest('.table-responsive'));
     expect(fixed.map((table) => table.id)).toEqual(['table014']);
+    // Each sideways block is a tab stop, so that the keyboard can scroll it.
+    const blocks = Array.from(doc.querySelectorAll('.table-responsive'));
+    expect(blocks.map((block) => block.getAttribute('tabindex'))).toEqual(Array(7).fill('0'));
     expect(tableById('table011')[0].closest('.infogreen')).not.toBeNull();
   });
 
