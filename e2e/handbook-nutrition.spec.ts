@@ -1,31 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { open, scrollTo, scrollTop, shown, stored } from './handbook-pages';
 import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
 
 const EMAIL = 'nora@example.org';
 const PAGE = 'page-ebook-subchapter-9';
-
-function shown(page: Page): Locator {
-  return page.locator(`ion-router-outlet > ${PAGE}.ion-page:not(.ion-page-hidden)`);
-}
-
-async function open(page: Page, url: string): Promise<void> {
-  await page.evaluate((to) => window.nestoraTest!.navigate(to), url);
-  await transitionDone(page);
-}
-
-async function scrollElement<T>(page: Page, read: (element: HTMLElement) => T): Promise<T> {
-  await expect(shown(page).locator('.bookText p').first()).toBeVisible();
-  const handle = await shown(page)
-    .locator('ion-content')
-    .evaluateHandle((content) =>
-      (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement(),
-    );
-  return handle.evaluate(read);
-}
-
-const scrollTop = (page: Page) => scrollElement(page, (element) => element.scrollTop);
 
 test.beforeEach(async ({ page, request }) => {
   await createAccount(request, EMAIL);
@@ -39,7 +17,7 @@ test('page 9 reads from its heading to the footer, its tables scroll sideways in
   page,
 }) => {
   await open(page, '/ebook-subchapter-9');
-  const sub9 = shown(page);
+  const sub9 = shown(page, PAGE);
   await expect(sub9.locator('ion-title')).toHaveText('Unterkapitel 9');
   await expect(sub9.locator('h2.subchapt')).toHaveText('8.9 Ernährung und Gewicht');
   await expect(sub9.locator('handbook-footer h6')).toHaveText('Nächstes Unterkapitel:');
@@ -58,7 +36,11 @@ test('page 9 reads from its heading to the footer, its tables scroll sideways in
   expect(await block.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
   await block.evaluate((element) => element.scrollTo({ left: 200 }));
   expect(await block.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
-  expect(await scrollElement(page, (element) => element.scrollWidth - element.clientWidth)).toBe(0);
+  const sideways = await sub9.locator('ion-content').evaluate(async (content) => {
+    const element = await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    return element.scrollWidth - element.clientWidth;
+  });
+  expect(sideways).toBe(0);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
 
   const red = await foods
@@ -89,8 +71,8 @@ test('page 9 reads from its heading to the footer, its tables scroll sideways in
 
 test('the BMI formula stays on its picture, taps do nothing, and the reading position comes back', async ({ page }) => {
   await open(page, '/ebook-subchapter-9');
-  const figure = shown(page).locator('#_idContainer346');
-  const example = shown(page).locator('#_idContainer354');
+  const figure = shown(page, PAGE).locator('#_idContainer346');
+  const example = shown(page, PAGE).locator('#_idContainer354');
   for (const width of [390, 1024]) {
     await page.setViewportSize({ width, height: 844 });
     await figure.scrollIntoViewIfNeeded();
@@ -119,23 +101,15 @@ test('the BMI formula stays on its picture, taps do nothing, and the reading pos
     const top = scroller.getBoundingClientRect().top;
     return Math.round(element.getBoundingClientRect().bottom - top + scroller.scrollTop + 40);
   });
-  await shown(page)
-    .locator('ion-content')
-    .evaluate(
-      (content, y) =>
-        (content as unknown as { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, y),
-      below,
-    );
-  expect(await scrollTop(page)).toBe(below);
+  await scrollTo(page, PAGE, below);
+  expect(await scrollTop(page, PAGE)).toBe(below);
   await open(page, '/home');
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('nestoraEbookProgress')))
-    .toBe(JSON.stringify({ selector: PAGE, value: below }));
+  await expect.poll(() => stored(page)).toBe(JSON.stringify({ selector: PAGE, value: below }));
   await open(page, '/ebook-overview');
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Dort weiterlesen, wo du aufgehört hast?');
   await alert.getByRole('button', { name: 'Ja' }).click();
   await transitionDone(page);
   await expect(page).toHaveURL(/\/ebook-subchapter-9$/);
-  await expect.poll(() => scrollTop(page)).toBe(below);
+  await expect.poll(() => scrollTop(page, PAGE)).toBe(below);
 });

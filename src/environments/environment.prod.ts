@@ -16,6 +16,7 @@ export const environment = {
     nutritionNetwork: '',
     nutritionReferenceValues: '',
     foodSafetySearch: '',
+    counsellingCentre: '',
   },
   authorsUrl: '',
   shopUrl: '',

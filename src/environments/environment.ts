@@ -38,6 +38,8 @@ export const environment = {
     nutritionNetwork: 'https://www.ernaehrungsnetz.invalid',
     nutritionReferenceValues: 'https://www.ernaehrungsgesellschaft.invalid/referenzwerte',
     foodSafetySearch: 'https://www.lebensmittelsicherheit.invalid/suche?q=Lakritz',
+    // The embryotoxicology counselling centre's web site (subchapter 13).
+    counsellingCentre: 'https://www.arzneimittelberatung.invalid',
   },
   // The maker's page about the tests' authors and its web shop.
   authorsUrl: 'https://www.nestora.invalid/autoren',
