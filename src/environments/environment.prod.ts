@@ -13,6 +13,9 @@ export const environment = {
   supportPhone: '',
   handbookLinks: {
     productSite: '',
+    nutritionNetwork: '',
+    nutritionReferenceValues: '',
+    foodSafetySearch: '',
     counsellingCentre: '',
     sportInPregnancy: '',
     mercuryInFood: '',

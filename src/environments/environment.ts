@@ -34,6 +34,10 @@ export const environment = {
   handbookLinks: {
     // The product's web site, named in the handbook's text.
     productSite: 'https://www.nestora.invalid',
+    // A nutrition network for families, a nutrition society's reference values, a food-safety authority's search.
+    nutritionNetwork: 'https://www.ernaehrungsnetz.invalid',
+    nutritionReferenceValues: 'https://www.ernaehrungsgesellschaft.invalid/referenzwerte',
+    foodSafetySearch: 'https://www.lebensmittelsicherheit.invalid/suche?q=Lakritz',
     // The embryotoxicology counselling centre's web site (subchapter 13).
     counsellingCentre: 'https://www.arzneimittelberatung.invalid',
     // A sport university's page on sport in pregnancy (subchapter 8.5).

@@ -30,13 +30,17 @@ export interface TableOptions {
 }
 
 export interface FigureOptions {
-  file: string;
+  /** One image, or several stacked under one source line. */
+  file: string | string[];
   width?: number;
   height?: number;
-  source?: string;
+  /** One source line, or several one under another. */
+  source?: string | string[];
   caption?: string;
   /** Images stand full width whatever this says; the book carries it. */
   widthClass?: 'width100' | 'width050';
+  /** Spacing classes of the figure's layout block (e.g. `mt-5`). */
+  layoutClass?: string;
   /** The image keeps `width` × `height` in pixels and scrolls sideways in its block when wider than the page. */
   fixedSize?: boolean;
 }
@@ -83,16 +87,24 @@ export function figure({
   source: line,
   caption: text,
   widthClass = 'width100',
+  layoutClass,
   fixedSize = false,
 }: FigureOptions): string {
   const size = fixedSize ? ` style="width: ${width}px; height: ${height}px"` : '';
   const block = fixedSize ? ` class="table-responsive"${scrollsSideways('Abbildung, seitlich verschiebbar')}` : '';
-  const image =
-    `<div${block}><img class="_idGenObjectAttribute-1" src="assets/images/ebook/${file}"` +
-    ` alt="" width="${width}" height="${height}"${size} /></div>`;
-  const sourceBlock = line ? `<div>${source(line)}</div>` : '';
+  const image = [file]
+    .flat()
+    .map(
+      (name) =>
+        `<div${block}><img class="_idGenObjectAttribute-1" src="assets/images/ebook/${name}"` +
+        ` alt="" width="${width}" height="${height}"${size} /></div>`,
+    )
+    .join('');
+  const lines = [line ?? []].flat();
+  const sourceBlock = lines.length ? `<div>${lines.map(source).join('')}</div>` : '';
+  const layout = layoutClass ? `_idGenObjectLayout-1 ${layoutClass}` : '_idGenObjectLayout-1';
   return (
-    `<div class="_idGenObjectLayout-1"><div class="${widthClass} _idGenObjectStyle-Disabled">${image}${sourceBlock}</div></div>` +
+    `<div class="${layout}"><div class="${widthClass} _idGenObjectStyle-Disabled">${image}${sourceBlock}</div></div>` +
     (text ? caption(text) : '')
   );
 }

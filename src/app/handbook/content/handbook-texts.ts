@@ -19,6 +19,7 @@ const TEXTS: Record<string, () => TextModule> = {
   'page-ebook-subchapter-6': () => import('./subchapter-6.text'),
   'page-ebook-subchapter-7': () => import('./subchapter-7.text'),
   'page-ebook-subchapter-8': () => import('./subchapter-8.text'),
+  'page-ebook-subchapter-9': () => import('./subchapter-9.text'),
   'page-ebook-subchapter-10': () => import('./subchapter-10.text'),
   'page-ebook-subchapter-13': () => import('./subchapter-13.text'),
   'page-ebook-subchapter-14': () => import('./subchapter-14.text'),
