@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -39,6 +40,18 @@ async function scrollTop(content: Locator): Promise<number> {
     const scroller = await (element as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
     return scroller.scrollTop;
   });
+}
+
+/** Serious and critical WCAG 2.1 A/AA findings inside the given part of the page. */
+async function axeFindings(page: Page, within: string): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .include(within)
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .setLegacyMode(true)
+    .analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) => violation.nodes.map((node) => `${within}: ${violation.id} at ${node.target.join(' ')}`));
 }
 
 function loaded(image: Locator): Promise<boolean> {
@@ -241,4 +254,35 @@ test('Velta: four rows; the bonus video in its box; subpage 3 fills the height i
   const offline = await enter(page, () => rows.nth(2).click(), 'page-branding-custom-subpage-velta-3');
   await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(1);
   await expect(offline.locator('.content-text a').first()).toHaveText('Familienversicherung');
+});
+
+test('every group of the accordion subpages, opened, meets WCAG 2.1 A/AA', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await openSection(page, request, 111, 'page-branding-custom-arvena');
+  const findings: string[] = [];
+  for (const path of [
+    'branding-custom-subpage-arvena-1',
+    'branding-custom-subpage-arvena-2',
+    'branding-custom-subpage-arvena-3',
+    'branding-custom-subpage-arvena-4',
+    'branding-custom-subpage-velta-1',
+    'branding-custom-subpage-velta-2',
+    'branding-custom-subpage-velta-4',
+  ]) {
+    const selector = `page-${path}`;
+    const subpage = await enter(
+      page,
+      () => page.evaluate((url) => window.nestoraTest!.navigate(url), '/' + path),
+      selector,
+    );
+    const groups = subpage.locator('accordion-group');
+    for (let index = 0; index < (await groups.count()); index++) {
+      if (!(await groups.nth(index).evaluate((group) => group.classList.contains('dropup')))) {
+        await groups.nth(index).locator('.accordionHeading').click();
+      }
+      await expect(groups.nth(index).locator('.accordionBody p, .accordionBody li').first()).toBeVisible();
+      findings.push(...(await axeFindings(page, `${selector} accordion-group.dropup`)));
+    }
+  }
+  expect(findings).toEqual([]);
 });
