@@ -24,11 +24,11 @@ const CHILD_BENEFITS: [string, string][] = [
 export const TEXTS: InsurerTexts = {
   groups: [
     // Rückbildung
-    `<p>Nach der Geburt hilft Ihnen ein Rückbildungskurs, Ihren Beckenboden sowie Ihre Bauch- und Rückenmuskulatur wieder zu kräftigen. Wir übernehmen die Kosten für bis zu zehn Kursstunden, wenn der Kurs bis zum Ende des neunten Monats nach der Geburt abgeschlossen ist.</p>
-<p>Rückbildungskurse werden von Hebammen und anderen anerkannten Fachkräften angeboten, vor Ort und zum Teil auch online. Die Kursleitung rechnet direkt mit uns ab. Eine passende Hebamme finden Sie über unsere <a href="${SITE}/hebamme">Hebammenseite</a>.</p>
+    `<p>Nach der Geburt hilft Ihnen ein Rückbildungskurs, Ihren Beckenboden sowie Ihre Bauch- und Rückenmuskulatur wieder zu kräftigen. Wir übernehmen die Kosten für bis zu zehn Kursstunden, wenn der Kurs bis zum Ende des neunten Monats nach der Geburt abgeschlossen ist. Beginnen sollten Sie frühestens sechs bis acht Wochen nach der Geburt, nach einem Kaiserschnitt in Absprache mit Ihrer Ärztin oder Ihrem Arzt. Ein regelmäßiges Training des Beckenbodens beugt Beschwerden wie einer Blasenschwäche vor.</p>
+<p>Rückbildungskurse werden von Hebammen und anderen anerkannten Fachkräften angeboten, vor Ort und zum Teil auch online. Viele Kurse bieten eine Kinderbetreuung an oder erlauben, dass Ihr Baby mitkommt. Die Kursleitung rechnet direkt mit uns ab; Sie bestätigen Ihre Teilnahme lediglich mit Ihrer Unterschrift. Eine passende Hebamme finden Sie über unsere <a href="${SITE}/hebamme">Hebammenseite</a>.</p>
 <p>Für die Teilnahme an einem Rückbildungskurs schreiben wir Ihnen außerdem Punkte im <a href="${SITE}/bonus">Velta-Bonus</a> gut.</p>`,
     // Mehrleistungen für Kinder
-    `<p>Auch für Ihr Kind bieten wir viele Leistungen, die über den gesetzlichen Rahmen hinausgehen:</p>
+    `<p>Auch für Ihr Kind bieten wir viele Leistungen, die über den gesetzlichen Rahmen hinausgehen. Sie ergänzen die Früherkennungsuntersuchungen und Schutzimpfungen, die ohnehin für alle Kinder vorgesehen sind:</p>
 <ul>
 ${CHILD_BENEFITS.map(([page, label]) => `  <li><a href="${SITE}/kinder/${page}">${label}</a></li>`).join('\n')}
 </ul>`,
