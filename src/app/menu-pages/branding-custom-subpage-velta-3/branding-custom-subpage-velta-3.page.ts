@@ -46,10 +46,12 @@ export class BrandingCustomSubpageVelta3Page implements OnDestroy {
   private readonly statusBar = inject(STATUS_BAR_BRIDGE);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly subscription: Subscription;
+  private subscribed = false;
 
   constructor() {
     void import('./branding-custom-subpage-velta-3.content').then((content) => (this.texts = content.TEXTS));
     this.subscription = this.screenOrientation.changeSubject.subscribe((type) => this.onScreenOrientationChange(type));
+    this.subscribed = true;
     this.screenOrientation.unlock();
   }
 
@@ -64,7 +66,11 @@ export class BrandingCustomSubpageVelta3Page implements OnDestroy {
   onScreenOrientationChange(type: ScreenOrientationType): void {
     this.fullscreen = type === ScreenOrientationType.LANDSCAPE;
     this.setStatusBar(!this.fullscreen);
-    this.changeDetector.detectChanges();
+    // The current value comes while the page is being made and is drawn with it; later ones come from
+    // the phone, outside the page's own events.
+    if (this.subscribed) {
+      this.changeDetector.detectChanges();
+    }
   }
 
   ngOnDestroy(): void {
