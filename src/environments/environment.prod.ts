@@ -18,6 +18,7 @@ export const environment = {
   supportPhone: '',
   handbookLinks: {
     productSite: '',
+    counsellingCentre: '',
   },
   authorsUrl: '',
   shopUrl: '',

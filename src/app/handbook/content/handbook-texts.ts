@@ -10,6 +10,10 @@ const TEXTS: Record<string, () => TextModule> = {
   'page-ebook-chapter-1': () => import('./chapter-1.text'),
   'page-ebook-chapter-2': () => import('./chapter-2.text'),
   'page-ebook-chapter-3': () => import('./chapter-3.text'),
+  'page-ebook-subchapter-10': () => import('./subchapter-10.text'),
+  'page-ebook-subchapter-13': () => import('./subchapter-13.text'),
+  'page-ebook-subchapter-14': () => import('./subchapter-14.text'),
+  'page-ebook-subchapter-15': () => import('./subchapter-15.text'),
 };
 
 /** Loads the handbook pages' texts, each once per app run. */
