@@ -9,6 +9,11 @@ export const environment = {
   videoBase: '',
   // The complete programme, then exercises 1 to 7.
   gymnasticsVideoIds: ['', '', '', '', '', '', '', ''],
+  veltaVideo: {
+    base: '',
+    videoIdA: '',
+    videoIdB: '',
+  },
   supportEmail: '',
   supportPhone: '',
   handbookLinks: {

@@ -29,6 +29,12 @@ export const environment = {
     'gym-uebung-6',
     'gym-uebung-7',
   ],
+  // The insurer Velta's two videos on its video service: <base>/<id>/playlist.m3u8 and <base>/<id>/thumbnail.jpg.
+  veltaVideo: {
+    base: `${mediaBase}/video`,
+    videoIdA: 'velta-bonus',
+    videoIdB: 'velta-familienversicherung',
+  },
   supportEmail: 'support@nestora.invalid',
   supportPhone: '0000 1234567',
   handbookLinks: {
