@@ -31,6 +31,7 @@ const LOADED: Record<string, string> = {
   'ebook-chapter-1': '.bookText p',
   'ebook-chapter-2': '.bookText p',
   'ebook-chapter-3': '.bookText p',
+  'ebook-subchapter-9': '.bookText p',
   'ebook-subchapter-10': '.bookText p',
   'ebook-subchapter-11': '.bookText p',
   'ebook-subchapter-12': '.bookText p',

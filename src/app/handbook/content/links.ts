@@ -1,12 +1,17 @@
 import { environment } from '../../../environments/environment';
 import { escapeHtml } from '../../shared/escape-html';
 
-/** An outside link of the book text; without a configured address the text stands plain. */
-export function outsideLink(address: string, text = address.replace(/^https?:\/\//, '')): string {
+/**
+ * An outside link of the book text; without a configured address the text stands plain. Text given in pieces
+ * (an address the book breaks over lines) stands in one span each.
+ */
+export function outsideLink(address: string, text: string | string[] = address.replace(/^https?:\/\//, '')): string {
+  const pieces = Array.isArray(text) ? text : [text];
   if (!address) {
-    return escapeHtml(text);
+    return escapeHtml(pieces.join(''));
   }
-  return `<a href="${escapeHtml(address)}"><span class="link">${escapeHtml(text)}</span></a>`;
+  const spans = pieces.map((piece) => `<span class="link">${escapeHtml(piece)}</span>`).join('');
+  return `<a href="${escapeHtml(address)}">${spans}</a>`;
 }
 
 /** The team's mailbox as a mail link. */
@@ -28,15 +33,6 @@ export function productSiteLink(): string {
 export function crossReference(text: string, suffix = '', anchor = '_idTextAnchor000'): string {
   const spans = `<span class="link">${text}</span>` + (suffix ? `<span class="link">${suffix}</span>` : '');
   return `<a class="xref" data-ref="20240111_Nestora-Buch.xhtml#${anchor}">${spans}</a>`;
-}
-
-/** An outside link whose printed address runs over several spans ("www.beispiel" and ".de"). */
-export function outsideLinkParts(address: string, parts: string[]): string {
-  if (!address) {
-    return escapeHtml(parts.join(''));
-  }
-  const spans = parts.map((part) => `<span class="link">${escapeHtml(part)}</span>`).join('');
-  return `<a href="${escapeHtml(address)}">${spans}</a>`;
 }
 
 /** A site from a build setting: its link, or where no address is configured, the site's name as plain text. */

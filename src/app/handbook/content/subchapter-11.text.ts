@@ -4,7 +4,7 @@ import {
   ep,
   figure,
   hint,
-  indexMarker as m,
+  marker as m,
   italic,
   list,
   numbered,
@@ -119,6 +119,8 @@ const gastro =
   ) +
   tableFigure(cases, {
     id: '_idContainer429',
+    sideways: true,
+    widthClass: 'width050',
     source: 'Quelle: Beispielwerte zur Veranschaulichung',
     caption: `${textAnchor(43)}Wie häufig Magen-Darm-Infektionen auftreten, nach ${m(322)}Erregern (Beispielwerte)`,
   }) +

@@ -5,7 +5,7 @@ import {
   figure,
   highlight as mark,
   hint,
-  indexMarker as m,
+  marker as m,
   infoBox,
   ip,
   list,
@@ -293,6 +293,8 @@ const s12 =
   ) +
   tableFigure(acne, {
     id: '_idContainer444custom',
+    sideways: true,
+    widthClass: 'width050',
     source: 'Quelle: Beispiele zur Veranschaulichung; die Handelsnamen sind erfunden',
     caption: `Überblick über gängige Mittel gegen Akne (orange markiert: Retinoide)${m(713)}`,
   }) +

@@ -1,4 +1,4 @@
-import { hint, indexMarker as m, p, textAnchor } from './blocks';
+import { hint, marker as m, p, textAnchor } from './blocks';
 import { HandbookText } from './handbook-text';
 
 export const text: HandbookText = {

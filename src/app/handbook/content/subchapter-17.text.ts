@@ -1,4 +1,4 @@
-import { ep, indexMarker as m, p, recommendation } from './blocks';
+import { ep, marker as m, p, recommendation } from './blocks';
 import { HandbookText } from './handbook-text';
 
 export const text: HandbookText = {

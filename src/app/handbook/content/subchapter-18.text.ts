@@ -1,12 +1,12 @@
-import { bold, caption, hint, indexMarker as m, list, p, source, subhead } from './blocks';
+import { bold, caption, hint, marker as m, list, p, source, subhead } from './blocks';
 import { HandbookText } from './handbook-text';
-import { crossReference as x, outsideLinkParts } from './links';
+import { crossReference as x, outsideLink } from './links';
 
 const photo =
   '<div class="_idGenObjectLayout-1"><div class="width050"><img class="_idGenObjectAttribute-1" src="assets/images/ebook/zwillinge-babys.png" alt="" width="640" height="427" /></div></div>' +
   caption('Zwillingsschwangerschaften brauchen eine besonders engmaschige ärztliche Betreuung.');
 
-const statisticsOffice = outsideLinkParts('https://www.destatis.de', ['www.desta', 'tis.de']);
+const statisticsOffice = outsideLink('https://www.destatis.de', ['www.desta', 'tis.de']);
 const forms =
   '<div class="_idGenObjectLayout-1"><div class="width050 _idGenObjectStyle-Disabled">' +
   '<div><img class="_idGenObjectAttribute-1" src="assets/images/ebook/16.jpg" alt="" width="640" height="400" /></div>' +

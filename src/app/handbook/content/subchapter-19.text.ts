@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { indexMarker as m, p } from './blocks';
+import { marker as m, p } from './blocks';
 import { HandbookText } from './handbook-text';
 import { settingLink } from './links';
 

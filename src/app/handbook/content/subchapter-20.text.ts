@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { caption, indexMarker as m, infoBox, ip, kp, list, p, source, subhead, textAnchor } from './blocks';
+import { caption, marker as m, infoBox, ip, kp, list, p, source, subhead, textAnchor } from './blocks';
 import { HandbookText } from './handbook-text';
 import { settingLink } from './links';
 

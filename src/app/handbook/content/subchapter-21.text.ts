@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { bold, ep, figure, hint, indexMarker as m, list, p, recommendation, subhead, textAnchor } from './blocks';
+import { bold, ep, figure, hint, marker as m, list, p, recommendation, subhead, textAnchor } from './blocks';
 import { HandbookText } from './handbook-text';
 import { outsideLink, settingLink } from './links';
 

@@ -1,6 +1,6 @@
 import { EbookDataService } from '../ebook-data.service';
 import { HandbookTexts } from './handbook-texts';
-import { outsideLinkParts, settingLink } from './links';
+import { settingLink } from './links';
 
 const texts = new HandbookTexts();
 const parse = (html: string) => new DOMParser().parseFromString(html, 'text/html');
@@ -111,14 +111,9 @@ describe('subchapters 8.11, 8.12 and 8.16 to 8.21', () => {
   });
 });
 
-describe('links over several spans and links from build settings', () => {
+describe('links from build settings', () => {
   it('link when an address is set and read as plain text when none is', () => {
     const cases: [string, string][] = [
-      [
-        outsideLinkParts('https://www.example.org', ['www.exam', 'ple.org']),
-        '<a href="https://www.example.org"><span class="link">www.exam</span><span class="link">ple.org</span></a>',
-      ],
-      [outsideLinkParts('', ['www.exam', 'ple.org']), 'www.exam' + 'ple.org'],
       [
         settingLink('http://www.example.org', 'einer Website'),
         '<a href="http://www.example.org"><span class="link">www.example.org</span></a>',
