@@ -34,6 +34,9 @@ export const environment = {
   handbookLinks: {
     // The product's web site, named in the handbook's text.
     productSite: 'https://www.nestora.invalid',
+    // Chapter 4: the gynaecologists' portal of their professional bodies and a midwife search.
+    gynaecologistPortal: 'https://www.frauenaerzte-portal.invalid',
+    midwifeSearch: 'https://www.hebammensuche.invalid',
   },
   // The maker's page about the tests' authors and its web shop.
   authorsUrl: 'https://www.nestora.invalid/autoren',

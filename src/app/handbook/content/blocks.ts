@@ -25,6 +25,10 @@ export interface FigureOptions {
   caption?: string;
   /** Images stand full width whatever this says; the book carries it. */
   widthClass?: 'width100' | 'width050';
+  /** False where the book sets the figure straight into the body, without layout blocks; it looks the same. */
+  layout?: boolean;
+  /** False for a lone image in its container, without group container or source line. */
+  group?: boolean;
 }
 
 export const p = (...texts: string[]): string => texts.map((text) => `<p class="norm">${text}</p>`).join('');
@@ -53,8 +57,10 @@ export const hint = (...texts: string[]): string => texts.map((text) => `<p clas
 export const hintBlock = (html: string): string => `<div class="hint">${html}</div>`;
 
 export const source = (text: string): string => `<p class="source">${text}</p>`;
-export const caption = (text: string): string =>
-  `<div class="_idGenObjectLayout-1"><div class="captionbox"><p class="caption">${text}</p></div></div>`;
+export const caption = (text: string, layout = true): string => {
+  const box = `<div class="captionbox"><p class="caption">${text}</p></div>`;
+  return layout ? `<div class="_idGenObjectLayout-1">${box}</div>` : box;
+};
 
 export function figure({
   file,
@@ -63,13 +69,15 @@ export function figure({
   source: line,
   caption: text,
   widthClass = 'width100',
+  layout = true,
+  group = true,
 }: FigureOptions): string {
-  const image = `<div><img class="_idGenObjectAttribute-1" src="assets/images/ebook/${file}" alt="" width="${width}" height="${height}" /></div>`;
+  const img = `<img class="_idGenObjectAttribute-1" src="assets/images/ebook/${file}" alt="" width="${width}" height="${height}" />`;
   const sourceBlock = line ? `<div>${source(line)}</div>` : '';
-  return (
-    `<div class="_idGenObjectLayout-1"><div class="${widthClass} _idGenObjectStyle-Disabled">${image}${sourceBlock}</div></div>` +
-    (text ? caption(text) : '')
-  );
+  const block = group
+    ? `<div class="${widthClass} _idGenObjectStyle-Disabled"><div>${img}</div>${sourceBlock}</div>`
+    : `<div class="${widthClass}">${img}</div>`;
+  return (layout ? `<div class="_idGenObjectLayout-1">${block}</div>` : block) + (text ? caption(text, layout) : '');
 }
 
 export function recommendation(html: string): string {
@@ -79,15 +87,20 @@ export function recommendation(html: string): string {
 /** An info box: the hidden "Info" label unless `label` is false, then its heading, subline and body. */
 export function infoBox(
   html: string,
-  { heading, subline, label = true }: { heading?: string; subline?: string; label?: boolean } = {},
+  {
+    heading,
+    subline,
+    label = true,
+    layout = true,
+  }: { heading?: string; subline?: string; label?: boolean; layout?: boolean } = {},
 ): string {
-  return (
-    `<div class="_idGenObjectLayout-1"><div class="infogreen">` +
+  const box =
+    `<div class="infogreen">` +
     (label ? '<p class="info">Info</p>' : '') +
     (heading ? `<h2 class="kastenhead">${heading}</h2>` : '') +
     (subline ? `<h2 class="infosubline">${subline}</h2>` : '') +
-    `${html}</div></div>`
-  );
+    `${html}</div>`;
+  return layout ? `<div class="_idGenObjectLayout-1">${box}</div>` : box;
 }
 
 const cellOf = (cell: Cell, tag: 'td' | 'th', extra = ''): string => {

@@ -10,6 +10,10 @@ const TEXTS: Record<string, () => TextModule> = {
   'page-ebook-chapter-1': () => import('./chapter-1.text'),
   'page-ebook-chapter-2': () => import('./chapter-2.text'),
   'page-ebook-chapter-3': () => import('./chapter-3.text'),
+  'page-ebook-chapter-4': () => import('./chapter-4.text'),
+  'page-ebook-chapter-5': () => import('./chapter-5.text'),
+  'page-ebook-chapter-6': () => import('./chapter-6.text'),
+  'page-ebook-chapter-7': () => import('./chapter-7.text'),
 };
 
 /** Loads the handbook pages' texts, each once per app run. */
