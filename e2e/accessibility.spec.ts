@@ -31,6 +31,10 @@ const LOADED: Record<string, string> = {
   'ebook-chapter-1': '.bookText p',
   'ebook-chapter-2': '.bookText p',
   'ebook-chapter-3': '.bookText p',
+  'ebook-chapter-4': '.bookText p',
+  'ebook-chapter-5': '.bookText p',
+  'ebook-chapter-6': '.bookText p',
+  'ebook-chapter-7': '.bookText p',
 };
 // Pages whose body is an accordion: each group is checked open.
 const ACCORDION_PAGES = ['imprint', 'rationale', 'functionality', 'validity', 'information'];
