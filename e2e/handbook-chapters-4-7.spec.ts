@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { back, open, shown } from './handbook-pages';
 import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
 
 const EMAIL = 'greta@example.org';
@@ -11,15 +12,6 @@ const CHARTS = [
   'S.54_Schwangerschaftsvorsorge_Frauenarzt.png',
   'Betreuung_Hebamme_2016.png',
 ];
-
-function shown(page: Page, selector: string) {
-  return page.locator(`ion-router-outlet > ${selector}.ion-page:not(.ion-page-hidden)`);
-}
-
-async function open(page: Page, url: string): Promise<void> {
-  await page.evaluate((to) => window.nestoraTest!.navigate(to), url);
-  await transitionDone(page);
-}
 
 /** Follows the shown page's footer entry to the next page and waits for its text. */
 async function footer(page: Page, from: string, to: string): Promise<void> {
@@ -81,8 +73,7 @@ test('chapters 4 to 7 follow by their footers; chapter 7 leads to chapter 8 in i
   await expect(shown(page, 'page-ebook-subchapter-0').locator('ion-title')).toHaveText('Kapitel 8');
 
   // Each footer replaced its page: back leads to the page before chapter 4.
-  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-back-button').click();
-  await transitionDone(page);
+  await back(page);
   await expect(page).toHaveURL(/\/ebook-overview$/);
   await expect(shown(page, 'page-ebook-overview')).toBeVisible();
 });
