@@ -136,7 +136,7 @@ const section42 =
   ) +
   subhead('Rückbildungs<a id="_idIndexMarker045"></a>gymnastik') +
   p(
-    'Mit der Rückbildungsgymnastik beginnen Sie meist sechs bis acht Wochen nach der Geburt. Sie kräftigt vor allem den Beckenboden. Die gesetzliche Krankenversicherung bezahlt einen Kurs von bis zu zehn Stunden, wenn er in den ersten Monaten nach der Geburt abgeschlossen wird.',
+    'Mit der Rückbildungsgymnastik beginnen Sie meist sechs bis acht Wochen nach der Geburt. Sie kräftigt vor allem den Beckenboden. Die gesetzliche Krankenversicherung bezahlt einen Kurs von bis zu zehn Stunden, wenn er bis zum Ende des neunten Monats nach der Geburt abgeschlossen ist.',
   ) +
   subhead('Stillberatung') +
   p(

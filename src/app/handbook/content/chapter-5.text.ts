@@ -41,7 +41,7 @@ const checkList = infoBox(
 
 const opening =
   p(
-    `Das ${bold('Mutterschutzgesetz')} gilt für alle schwangeren und stillenden Frauen in einem Arbeitsverhältnis, auch in Teilzeit, in der Ausbildung, im Minijob und für Schülerinnen und Studentinnen in Teilen. Für ${bold('Beamtinnen')} gelten eigene, vergleichbare Regeln. Selbstständige Frauen sind vom Gesetz nicht erfasst; für sie gibt es je nach Versicherung andere Leistungen.`,
+    `Das ${bold('Mutterschutzgesetz')} gilt für alle schwangeren und stillenden Frauen in einem Arbeitsverhältnis, auch in Teilzeit, in der Ausbildung und im Minijob, mit Einschränkungen auch für Schülerinnen und Studentinnen. Für ${bold('Beamtinnen')} gelten eigene, vergleichbare Regeln. Selbstständige Frauen sind vom Gesetz nicht erfasst; für sie gibt es je nach Versicherung andere Leistungen.`,
   ) +
   hint(
     'Im Vorstellungsgespräch darf Sie niemand nach einer Schwangerschaft fragen. Wird die Frage trotzdem gestellt, müssen Sie sie nicht wahrheitsgemäß beantworten.',
@@ -74,10 +74,10 @@ const working =
     'schwere Lasten heben oder tragen,',
     'mit gesundheitsgefährdenden Stoffen arbeiten,',
     'Akkord- oder Fließbandarbeit mit vorgeschriebenem Tempo leisten,',
-    'nachts zwischen 20 und 6 Uhr arbeiten, außer mit behördlicher Genehmigung,',
+    'nachts zwischen 20 und 6 Uhr arbeiten; bis 22 Uhr nur mit behördlicher Genehmigung,',
     'an Sonn- und Feiertagen arbeiten, außer mit ihrem Einverständnis,',
     'Mehrarbeit über achteinhalb Stunden am Tag leisten,',
-    'dauernd stehen oder sich häufig strecken und bücken.',
+    'nach dem fünften Monat mehr als vier Stunden am Tag stehend arbeiten.',
   ]) +
   figure({
     file: 'Seite_59_1.png',

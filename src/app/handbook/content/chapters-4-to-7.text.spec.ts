@@ -12,6 +12,7 @@ const texts = (doc: Document, selector: string) => all(doc, selector).map((eleme
 interface Shape {
   chapter: number;
   charts: string[];
+  paragraphs: number;
   sources: number;
   captions: number;
   sections: string[];
@@ -27,6 +28,7 @@ interface Shape {
 const SHAPES: Shape[] = [
   {
     chapter: 4,
+    paragraphs: 36,
     charts: [
       'S.52_InanspruchnahmeAerzte_Frauen_oben.png',
       'S.52_Benotung_der_besuchten_Frauenarztpraxis_mitte_Version2.png',
@@ -48,6 +50,7 @@ const SHAPES: Shape[] = [
   },
   {
     chapter: 5,
+    paragraphs: 32,
     charts: ['Seite_59_1.png', 'Seite_59_2.png', 'Seite_59_3.png'],
     sources: 3,
     captions: 3,
@@ -62,6 +65,7 @@ const SHAPES: Shape[] = [
   },
   {
     chapter: 6,
+    paragraphs: 11,
     charts: ['Seite_67.png', 'S.66neu_medizinischekomplikationen_3.png', 'Seite_69_Geburtempfunden_20190801.png'],
     sources: 3,
     captions: 3,
@@ -76,6 +80,7 @@ const SHAPES: Shape[] = [
   },
   {
     chapter: 7,
+    paragraphs: 11,
     charts: ['S.71_Geschlechtsverkehr_20190801.png'],
     sources: 1,
     captions: 1,
@@ -97,6 +102,7 @@ describe('handbook chapters 4 to 7', () => {
     expect({
       chapter: shape.chapter,
       charts: all(doc, 'img').map((image) => image.getAttribute('src')!.replace('assets/images/ebook/', '')),
+      paragraphs: all(doc, 'p.norm').length,
       sources: all(doc, 'p.source').length,
       captions: all(doc, '.captionbox p.caption').length,
       sections: texts(doc, 'h2.subchapt').map((heading) => heading.split('\t')[0]),
