@@ -35,6 +35,10 @@ const LOADED: Record<string, string> = {
   'ebook-chapter-5': '.bookText p',
   'ebook-chapter-6': '.bookText p',
   'ebook-chapter-7': '.bookText p',
+  'ebook-subchapter-10': '.bookText p',
+  'ebook-subchapter-13': '.bookText p',
+  'ebook-subchapter-14': '.bookText p',
+  'ebook-subchapter-15': '.bookText p',
 };
 // Pages whose body is an accordion: each group is checked open.
 const ACCORDION_PAGES = ['imprint', 'rationale', 'functionality', 'validity', 'information'];

@@ -16,6 +16,7 @@ export const environment = {
     // Chapter 4: the gynaecologists' portal of their professional bodies and a midwife search.
     gynaecologistPortal: '',
     midwifeSearch: '',
+    counsellingCentre: '',
   },
   authorsUrl: '',
   shopUrl: '',

@@ -37,6 +37,8 @@ export const environment = {
     // Chapter 4: the gynaecologists' portal of their professional bodies and a midwife search.
     gynaecologistPortal: 'https://www.frauenaerzte-portal.invalid',
     midwifeSearch: 'https://www.hebammensuche.invalid',
+    // The embryotoxicology counselling centre's web site (subchapter 13).
+    counsellingCentre: 'https://www.arzneimittelberatung.invalid',
   },
   // The maker's page about the tests' authors and its web shop.
   authorsUrl: 'https://www.nestora.invalid/autoren',

@@ -14,6 +14,10 @@ const TEXTS: Record<string, () => TextModule> = {
   'page-ebook-chapter-5': () => import('./chapter-5.text'),
   'page-ebook-chapter-6': () => import('./chapter-6.text'),
   'page-ebook-chapter-7': () => import('./chapter-7.text'),
+  'page-ebook-subchapter-10': () => import('./subchapter-10.text'),
+  'page-ebook-subchapter-13': () => import('./subchapter-13.text'),
+  'page-ebook-subchapter-14': () => import('./subchapter-14.text'),
+  'page-ebook-subchapter-15': () => import('./subchapter-15.text'),
 };
 
 /** Loads the handbook pages' texts, each once per app run. */
