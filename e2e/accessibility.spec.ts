@@ -35,6 +35,7 @@ const LOADED: Record<string, string> = {
   'ebook-chapter-5': '.bookText p',
   'ebook-chapter-6': '.bookText p',
   'ebook-chapter-7': '.bookText p',
+  'ebook-subchapter-9': '.bookText p',
   'ebook-subchapter-10': '.bookText p',
   'ebook-subchapter-13': '.bookText p',
   'ebook-subchapter-14': '.bookText p',

@@ -9,6 +9,11 @@ export const environment = {
   videoBase: '',
   // The complete programme, then exercises 1 to 7.
   gymnasticsVideoIds: ['', '', '', '', '', '', '', ''],
+  veltaVideo: {
+    base: '',
+    videoIdA: '',
+    videoIdB: '',
+  },
   supportEmail: '',
   supportPhone: '',
   handbookLinks: {
@@ -16,7 +21,12 @@ export const environment = {
     // Chapter 4: the gynaecologists' portal of their professional bodies and a midwife search.
     gynaecologistPortal: '',
     midwifeSearch: '',
+    nutritionNetwork: '',
+    nutritionReferenceValues: '',
+    foodSafetySearch: '',
     counsellingCentre: '',
+    sportInPregnancy: '',
+    mercuryInFood: '',
   },
   authorsUrl: '',
   shopUrl: '',
