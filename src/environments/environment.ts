@@ -32,6 +32,23 @@ export const environment = {
   supportEmail: 'support@nestora.invalid',
   supportPhone: '0000 1234567',
   handbookLinks: {
+    // Outside parties that handbook chapters 9 to 11 name; empty shows the text plain.
+    birthCentres: 'https://geburtshaeuser.invalid/liste',
+    prematureParents: 'https://fruehchen-eltern.invalid/publikationen',
+    scienceNews: 'https://wissenschaft-aktuell.invalid/perinatalzentren',
+    perinatalSearch: 'https://perinatalzentren-suche.invalid',
+    breastfeedingGroups: 'https://stillgruppen.invalid',
+    breastfeedingCounselling: 'https://stillberatung.invalid',
+    lactationConsultants: 'https://laktationsberatung.invalid',
+    breastfeedingNetwork: 'https://stillnetz.invalid',
+    breastfeedingHotline: '0000 7654321',
+    earlyHelpArticle: 'https://lexikon.invalid/fruehe-hilfen',
+    childHealthNetwork: 'https://kindergesundheit.invalid',
+    earlyHelpSearch: 'https://elternseite.invalid/suche',
+    postnatalSelfTest: 'https://wochenbettdepression.invalid/selbsttest',
+    counsellingSearch: 'https://beratungsverband.invalid/beratungsstellen',
+    embryotoxCentre: 'https://embryotox-beratung.invalid',
+    consumerTestArticle: 'https://testmagazin.invalid/haarfarben',
     // The product's web site, named in the handbook's text.
     productSite: 'https://www.nestora.invalid',
   },

@@ -10,6 +10,9 @@ const TEXTS: Record<string, () => TextModule> = {
   'page-ebook-chapter-1': () => import('./chapter-1.text'),
   'page-ebook-chapter-2': () => import('./chapter-2.text'),
   'page-ebook-chapter-3': () => import('./chapter-3.text'),
+  'page-ebook-chapter-9': () => import('./chapter-9.text'),
+  'page-ebook-chapter-10': () => import('./chapter-10.text'),
+  'page-ebook-chapter-11': () => import('./chapter-11.text'),
 };
 
 /** Loads the handbook pages' texts, each once per app run. */

@@ -29,3 +29,8 @@ export function crossReference(text: string, suffix = '', anchor = '_idTextAncho
   const spans = `<span class="link">${text}</span>` + (suffix ? `<span class="link">${suffix}</span>` : '');
   return `<a class="xref" data-ref="20240111_Nestora-Buch.xhtml#${anchor}">${spans}</a>`;
 }
+
+/** An outside site shown by its address; without a configured address the fallback words stand plain. */
+export function siteLink(address: string, fallback: string): string {
+  return address ? outsideLink(address) : fallback;
+}
