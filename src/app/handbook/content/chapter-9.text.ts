@@ -278,16 +278,16 @@ const section93 =
   ) +
   infoBox(
     ip(
-      `Eine weltweite Initiative zeichnet Kliniken aus, die Mütter beim Stillen und beim Aufbau der Bindung besonders unterstützen. Die Kliniken müssen dafür festgelegte Kriterien erfüllen, die „Babyfreundlich${sup('®')}“-Kriterien.`,
+      `Eine weltweite Initiative zeichnet Kliniken aus, die Mütter beim Stillen und beim Aufbau der Bindung besonders unterstützen. Die Kliniken müssen dafür festgelegte Kriterien erfüllen, die „Still- und Bindungsfreundlich${sup('®')}“-Kriterien.`,
     ) +
       image('kapitel-9-siegel.png') +
       ip(
-        `In „Babyfreundlich${sup('®')}“-Kliniken wird das Kind nach der Geburt in Ruhe auf Ihren Bauch gelegt und darf dort bleiben.`,
+        `In „Still- und Bindungsfreundlich${sup('®')}“-Kliniken wird das Kind nach der Geburt in Ruhe auf Ihren Bauch gelegt und darf dort bleiben.`,
         'In den ersten Tagen bleibt Ihr Kind Tag und Nacht bei Ihnen, und Sie erhalten Hilfe beim Anlegen. Nach der Entlassung nennt Ihnen die Klinik Stillgruppen und Beratung.',
-        `Auch Mütter, die nicht stillen, werden nach den „Babyfreundlich${sup('®')}“-Kriterien gut betreut: Sie lernen, wie sie ihr Kind sicher mit der Flasche füttern.`,
+        `Auch Mütter, die nicht stillen, werden nach den „Still- und Bindungsfreundlich${sup('®')}“-Kriterien gut betreut: Sie lernen, wie sie ihr Kind sicher mit der Flasche füttern.`,
       ),
     {
-      subline: '<a id="_idTextAnchor071"></a>Ein Siegel für babyfreundliche Geburts- und Kinderkliniken',
+      subline: '<a id="_idTextAnchor071"></a>Ein Siegel für still- und bindungsfreundliche Geburts- und Kinderkliniken',
       label: false,
     },
   ) +
