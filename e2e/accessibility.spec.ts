@@ -31,6 +31,9 @@ const LOADED: Record<string, string> = {
   'ebook-chapter-1': '.bookText p',
   'ebook-chapter-2': '.bookText p',
   'ebook-chapter-3': '.bookText p',
+  'ebook-chapter-9': '.bookText p',
+  'ebook-chapter-10': '.bookText p',
+  'ebook-chapter-11': '.bookText p',
 };
 // Pages whose body is an accordion: each group is checked open.
 const ACCORDION_PAGES = ['imprint', 'rationale', 'functionality', 'validity', 'information'];
@@ -63,6 +66,12 @@ const EXCEPTIONS: Exception[] = [
     within: '.eBook a',
     reason: "the handbook's links keep the app-wide link colour #5f88c5, 3.6:1 on white",
   },
+  ...['ebook-chapter-9', 'ebook-chapter-10', 'ebook-chapter-11'].map((where) => ({
+    where,
+    rule: 'color-contrast',
+    within: '.eBook a',
+    reason: "the handbook's links keep the app-wide link colour #5f88c5, 3.6:1 on white",
+  })),
 ];
 
 /** Collects what axe finds at each place, so that one run reports every place at once. */

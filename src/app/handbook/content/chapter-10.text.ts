@@ -154,7 +154,7 @@ const section102 =
       'Ziehen Sie Ihr Kind nicht zu warm an. Fühlen Sie im Nacken, ob es schwitzt oder angenehm warm ist.',
       'Der Schlafsack passt, wenn er etwa der Körperlänge minus Kopflänge plus einige Zentimeter zum Wachsen entspricht.',
       'Im Schlafzimmer sind 16 bis 18 Grad ideal. Lüften Sie kurz und kräftig.',
-      'Stillen Sie möglichst sechs Monate voll. Danach führen Sie nach und nach die Beikost ein.',
+      'Stillen Sie in den ersten Lebensmonaten möglichst voll, wenn es gut geht etwa sechs Monate lang. Spätestens dann führen Sie nach und nach die Beikost ein.',
     ),
   );
 
