@@ -90,6 +90,10 @@ test('chapters 9, 10 and 11 follow by their footers; chapter 11 ends with its bo
   await page.screenshot({ path: 'test-results/handbook-chapter-10.png', fullPage: true });
   await chapter10.locator('#_idContainer611').scrollIntoViewIfNeeded();
   await chapter10.locator('#_idContainer611').screenshot({ path: 'test-results/handbook-chapter-10-table.png' });
+  const contraception = chapter10.locator('li h2.subchapt');
+  await expect(contraception).toHaveText('10.5 Verhütung nach der Geburt');
+  await contraception.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/handbook-chapter-10-section-5.png' });
   await expect(footerEntry(page, 'page-ebook-chapter-10').locator('.theNumber')).toHaveText('11');
   await footerEntry(page, 'page-ebook-chapter-10').click();
   await transitionDone(page);
@@ -99,6 +103,8 @@ test('chapters 9, 10 and 11 follow by their footers; chapter 11 ends with its bo
   await expect(chapter11.locator('ion-title')).toHaveText('Kapitel 11');
   await expect(chapter11.locator('.bookText p.Headlines_H2-Unnummeriert-Klein')).toHaveCount(22);
   await expect(chapter11.locator('handbook-footer, .divider-3, h6, ebook-chapter-entry')).toHaveCount(0);
+  await chapter11.getByText('BUCHTIPP').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/handbook-chapter-11-book-tip.png' });
   // The body is the content area's last child, so the space kept below a last body applies.
   const lastChild = await chapter11.locator('ion-content').evaluate((content) => {
     const last = content.lastElementChild as HTMLElement;
