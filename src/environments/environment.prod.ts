@@ -30,6 +30,7 @@ export const environment = {
     embryotoxCentre: '',
     consumerTestArticle: '',
     productSite: '',
+    counsellingCentre: '',
   },
   authorsUrl: '',
   shopUrl: '',

@@ -51,6 +51,8 @@ export const environment = {
     consumerTestArticle: 'https://testmagazin.invalid/haarfarben',
     // The product's web site, named in the handbook's text.
     productSite: 'https://www.nestora.invalid',
+    // The embryotoxicology counselling centre's web site (subchapter 13).
+    counsellingCentre: 'https://www.arzneimittelberatung.invalid',
   },
   // The maker's page about the tests' authors and its web shop.
   authorsUrl: 'https://www.nestora.invalid/autoren',

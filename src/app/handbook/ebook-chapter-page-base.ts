@@ -34,7 +34,7 @@ export abstract class EbookChapterPageBase extends HandbookPageBase {
     this.chapterNr = chapter.chapterNr;
     this.chapterTitle = withoutSoftHyphens(chapter.label);
     this.cover = chapter.assetSrc;
-    this.pageTitle = `Kapitel ${chapter.chapterNr}`;
+    this.pageTitle = chapter.chapterNr === 0 ? chapter.label : `Kapitel ${chapter.chapterNr}`;
   }
 
   scrollToCurrent(): void {

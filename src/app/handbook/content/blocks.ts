@@ -2,7 +2,7 @@
 // the app is passed in here.
 
 /** A table cell: its HTML, or the HTML with spans and classes. */
-export type Cell = string | { html: string; colspan?: number; rowspan?: number; cls?: string };
+export type Cell = string | { html: string; colspan?: number; rowspan?: number; cls?: string; background?: string };
 
 export interface TableOptions {
   /** `table` and digits; repeats on some pages and has no effect. */
@@ -15,6 +15,8 @@ export interface TableOptions {
   rowClasses?: Record<number, string>;
   /** Classes on every head cell as well as the cell's own (e.g. `strong`). */
   headRowClass?: string;
+  /** Head cells as header cells (`th`) instead of ordinary ones; both look alike. */
+  headerCells?: boolean;
 }
 
 export interface FigureOptions {
@@ -25,7 +27,12 @@ export interface FigureOptions {
   caption?: string;
   /** Images stand full width whatever this says; the book carries it. */
   widthClass?: 'width100' | 'width050';
+  /** The image keeps `width` × `height` in pixels and scrolls sideways in its block when wider than the page. */
+  fixedSize?: boolean;
 }
+
+// A block that scrolls sideways takes the keyboard focus, so that it can be scrolled without a pointer too.
+const SCROLLS_BY_KEY = ' tabindex="0"';
 
 export const p = (...texts: string[]): string => texts.map((text) => `<p class="norm">${text}</p>`).join('');
 export const kp = (...texts: string[]): string => texts.map((text) => `<p class="kastentxt">${text}</p>`).join('');
@@ -47,7 +54,8 @@ export const section = (number: string, title: string): string =>
   `<h2 class="subchapt">${number}\t<span class="Running-Header-ChSt">${title}</span></h2>`;
 export const subhead = (title: string, cls = 'nomargin'): string => `<h3 class="${cls}">${title}</h3>`;
 /** A run-in heading paragraph drawn like a subsection heading. */
-export const smallHead = (title: string): string => `<p class="Headlines_H2-Unnummeriert-Klein">${title}</p>`;
+export const smallHead = (title: string, cls = 'Headlines_H2-Unnummeriert-Klein'): string =>
+  `<p class="${cls}">${title}</p>`;
 
 export const hint = (...texts: string[]): string => texts.map((text) => `<p class="hint">${text}</p>`).join('');
 export const hintBlock = (html: string): string => `<div class="hint">${html}</div>`;
@@ -63,8 +71,12 @@ export function figure({
   source: line,
   caption: text,
   widthClass = 'width100',
+  fixedSize = false,
 }: FigureOptions): string {
-  const image = `<div><img class="_idGenObjectAttribute-1" src="assets/images/ebook/${file}" alt="" width="${width}" height="${height}" /></div>`;
+  const size = fixedSize ? ` style="width: ${width}px; height: ${height}px"` : '';
+  const image =
+    `<div${fixedSize ? ` class="table-responsive"${SCROLLS_BY_KEY}` : ''}><img class="_idGenObjectAttribute-1" src="assets/images/ebook/${file}"` +
+    ` alt="" width="${width}" height="${height}"${size} /></div>`;
   const sourceBlock = line ? `<div>${source(line)}</div>` : '';
   return (
     `<div class="_idGenObjectLayout-1"><div class="${widthClass} _idGenObjectStyle-Disabled">${image}${sourceBlock}</div></div>` +
@@ -91,11 +103,12 @@ export function infoBox(
 }
 
 const cellOf = (cell: Cell, tag: 'td' | 'th', extra = ''): string => {
-  const { html, colspan, rowspan, cls } = typeof cell === 'string' ? { html: cell } : cell;
+  const { html, colspan, rowspan, cls, background } = typeof cell === 'string' ? { html: cell } : cell;
   const classes = [extra, cls].filter(Boolean).join(' ');
   return (
     `<${tag}` +
     (classes ? ` class="${classes}"` : '') +
+    (background ? ` style="background-color: ${background}"` : '') +
     (colspan ? ` colspan="${colspan}"` : '') +
     (rowspan ? ` rowspan="${rowspan}"` : '') +
     `><p class="tab">${html}</p></${tag}>`
@@ -110,10 +123,12 @@ export function table({
   body,
   rowClasses = {},
   headRowClass,
+  headerCells = false,
 }: TableOptions): string {
   const cols = `<colgroup>${'<col />'.repeat(columns)}</colgroup>`;
+  const headTag = headerCells ? 'th' : 'td';
   const headRows = head
-    ? `<thead>${head.map((row) => `<tr>${row.map((cell) => cellOf(cell, 'td', headRowClass)).join('')}</tr>`).join('')}</thead>`
+    ? `<thead>${head.map((row) => `<tr>${row.map((cell) => cellOf(cell, headTag, headRowClass)).join('')}</tr>`).join('')}</thead>`
     : '';
   const bodyRows = body
     .map((row, index) => {
@@ -126,5 +141,28 @@ export function table({
 
 /** A container of its own; `sideways` lets a wide table scroll inside it while the page does not. */
 export function container(html: string, { id, sideways = false }: { id?: string; sideways?: boolean } = {}): string {
-  return `<div${id ? ` id="${id}"` : ''} class="width100${sideways ? ' table-responsive' : ''}">${html}</div>`;
+  const classes = sideways ? 'width100 table-responsive' : 'width100';
+  return `<div${id ? ` id="${id}"` : ''} class="${classes}"${sideways ? SCROLLS_BY_KEY : ''}>${html}</div>`;
+}
+
+/**
+ * A table with its source line and caption; the table scrolls sideways in its own container (`id`), the source
+ * line and caption stay put. `spacer` adds the book's empty container between table and source line.
+ */
+export function tableFigure(
+  tableHtml: string,
+  {
+    id,
+    source: line,
+    caption: text,
+    spacer = false,
+  }: { id: string; source?: string; caption: string; spacer?: boolean },
+): string {
+  return (
+    `<div class="_idGenObjectLayout-1"><div class="width050 _idGenObjectStyle-Disabled">` +
+    container(tableHtml, { id, sideways: true }) +
+    (spacer ? '<div class="width050"></div>' : '') +
+    (line ? `<div class="width050">${source(line)}</div>` : '') +
+    `</div></div>${caption(text)}`
+  );
 }

@@ -13,6 +13,10 @@ const TEXTS: Record<string, () => TextModule> = {
   'page-ebook-chapter-9': () => import('./chapter-9.text'),
   'page-ebook-chapter-10': () => import('./chapter-10.text'),
   'page-ebook-chapter-11': () => import('./chapter-11.text'),
+  'page-ebook-subchapter-10': () => import('./subchapter-10.text'),
+  'page-ebook-subchapter-13': () => import('./subchapter-13.text'),
+  'page-ebook-subchapter-14': () => import('./subchapter-14.text'),
+  'page-ebook-subchapter-15': () => import('./subchapter-15.text'),
 };
 
 /** Loads the handbook pages' texts, each once per app run. */
