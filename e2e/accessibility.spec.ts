@@ -31,16 +31,13 @@ const LOADED: Record<string, string> = {
   'ebook-chapter-1': '.bookText p',
   'ebook-chapter-2': '.bookText p',
   'ebook-chapter-3': '.bookText p',
-<<<<<<< HEAD
   'ebook-chapter-9': '.bookText p',
   'ebook-chapter-10': '.bookText p',
   'ebook-chapter-11': '.bookText p',
-=======
   'ebook-subchapter-10': '.bookText p',
   'ebook-subchapter-13': '.bookText p',
   'ebook-subchapter-14': '.bookText p',
   'ebook-subchapter-15': '.bookText p',
->>>>>>> main
 };
 // Pages whose body is an accordion: each group is checked open.
 const ACCORDION_PAGES = ['imprint', 'rationale', 'functionality', 'validity', 'information'];
@@ -74,12 +71,6 @@ const EXCEPTIONS: Exception[] = [
     within: '.eBook a',
     reason: "the handbook's links keep the app-wide link colour #5f88c5, 3.6:1 on white",
   },
-  ...['ebook-chapter-9', 'ebook-chapter-10', 'ebook-chapter-11'].map((where) => ({
-    where,
-    rule: 'color-contrast',
-    within: '.eBook a',
-    reason: "the handbook's links keep the app-wide link colour #5f88c5, 3.6:1 on white",
-  })),
 ];
 
 function matches(pattern: string | RegExp, where: string): boolean {

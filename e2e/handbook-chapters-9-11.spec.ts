@@ -1,44 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { back, open, scrollTo, scrollTop, shown, stored } from './handbook-pages';
 import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
 
 const EMAIL = 'lena@example.org';
-
-function shown(page: Page, selector: string) {
-  return page.locator(`ion-router-outlet > ${selector}.ion-page:not(.ion-page-hidden)`);
-}
-
-async function open(page: Page, url: string): Promise<void> {
-  await page.evaluate((to) => window.nestoraTest!.navigate(to), url);
-  await transitionDone(page);
-}
-
-async function scrollTop(page: Page, selector: string): Promise<number> {
-  await expect(shown(page, selector).locator('.bookText p').first()).toBeVisible();
-  return shown(page, selector)
-    .locator('ion-content')
-    .evaluate(async (content) => {
-      const element = await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-      return element.scrollTop;
-    });
-}
-
-async function scrollTo(page: Page, selector: string, y: number): Promise<void> {
-  await expect(shown(page, selector).locator('.bookText p').first()).toBeVisible();
-  await shown(page, selector)
-    .locator('ion-content')
-    .evaluate(
-      (content, to) =>
-        (content as unknown as { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, to),
-      y,
-    );
-}
-
-async function back(page: Page): Promise<void> {
-  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-back-button').click();
-  await transitionDone(page);
-}
 
 const footerEntry = (page: Page, selector: string) =>
   shown(page, selector).locator('handbook-footer ebook-chapter-entry ion-item');
@@ -137,9 +103,7 @@ test('"Checkliste" opens the checklists; back shows chapter 9 at its offset', as
   await transitionDone(page);
   await expect(page).toHaveURL(/\/checklist-overview$/);
   await expect(shown(page, 'page-checklist-overview')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('nestoraEbookProgress')))
-    .toBe(JSON.stringify({ selector: 'page-ebook-chapter-9', value: offset }));
+  await expect.poll(() => stored(page)).toBe(JSON.stringify({ selector: 'page-ebook-chapter-9', value: offset }));
 
   await back(page);
   await expect(page).toHaveURL(/\/ebook-chapter-9$/);
@@ -157,7 +121,5 @@ test('leaving chapter 10 at 800 px by its footer keeps that place; chapter 11 op
   await expect(page).toHaveURL(/\/ebook-chapter-11$/);
   await expect.poll(() => scrollTop(page, 'page-ebook-chapter-11')).toBe(0);
   await expect(shown(page, 'page-ebook-chapter-11').locator('h1.main')).toBeInViewport();
-  expect(await page.evaluate(() => localStorage.getItem('nestoraEbookProgress'))).toBe(
-    '{"selector":"page-ebook-chapter-10","value":800}',
-  );
+  expect(await stored(page)).toBe('{"selector":"page-ebook-chapter-10","value":800}');
 });

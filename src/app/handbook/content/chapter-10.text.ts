@@ -2,7 +2,6 @@ import { environment } from '../../../environments/environment';
 import {
   bold,
   caption,
-  container,
   ep,
   figure,
   hint,
@@ -15,6 +14,7 @@ import {
   source,
   subhead,
   table,
+  tableFigure,
 } from './blocks';
 import { HandbookText } from './handbook-text';
 import { crossReference as x, outsideLink, siteLink } from './links';
@@ -271,15 +271,11 @@ const section105 =
     'Möchten Sie später noch Kinder?',
     'Vertragen Sie Hormone?',
   ]) +
-  `<div class="_idGenObjectLayout-1">` +
-  container(
-    `<div class="width050 _idGenObjectStyle-Disabled">${methods}<div class="width050">${source(
-      'Quelle: Beispielwerte zur Veranschaulichung; Mehrfachnennungen möglich, daher mehr als 100 %',
-    )}</div></div>`,
-    { id: '_idContainer611', sideways: true },
-  ) +
-  `</div>` +
-  caption('Die häufigsten Verhütungsmethoden von Frauen zwischen 18 und 49 Jahren in Deutschland') +
+  tableFigure(methods, {
+    id: '_idContainer611',
+    source: 'Quelle: Beispielwerte zur Veranschaulichung; Mehrfachnennungen möglich, daher mehr als 100 %',
+    caption: 'Die häufigsten Verhütungsmethoden von Frauen zwischen 18 und 49 Jahren in Deutschland',
+  }) +
   p(
     'Welche Methode Frauen bevorzugen, ändert sich mit dem Alter: Jüngere verhüten häufiger mit der Pille, ältere häufiger mit der Spirale oder durch eine Sterilisation.',
   ) +

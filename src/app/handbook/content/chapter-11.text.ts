@@ -243,8 +243,8 @@ const opening = p(
 );
 
 const topicHtml = topics
-  .map(([title, html], index) =>
-    index === 1 ? `<p class="Headlines_H2-Unnummeriert-Klein mt-5">${title}</p>${html}` : smallHead(title) + html,
+  .map(
+    ([title, html], index) => smallHead(title, index === 1 ? 'Headlines_H2-Unnummeriert-Klein mt-5' : undefined) + html,
   )
   .join('');
 

@@ -2,7 +2,6 @@ import { environment } from '../../../environments/environment';
 import {
   bold,
   caption,
-  container,
   ep,
   figure,
   hint,
@@ -17,6 +16,7 @@ import {
   sup,
   subhead,
   table,
+  tableFigure,
 } from './blocks';
 import { HandbookText } from './handbook-text';
 import { crossReference as x, siteLink } from './links';
@@ -459,10 +459,12 @@ const section95 =
     'Gleich nach der Geburt wird Ihr Kind auf Ihren Bauch gelegt. Der Hautkontakt wärmt und beruhigt es, und oft sucht es schon bald die Brust.',
     'Eine, fünf und zehn Minuten nach der Geburt wird der APGAR-Wert bestimmt. Für jedes der fünf Merkmale in der Tabelle gibt es bis zu zwei Punkte; am besten sind 9 oder 10 Punkte.',
   ) +
-  `<div class="_idGenObjectLayout-1"><div class="width100 _idGenObjectStyle-Disabled">` +
-  container(apgar, { id: '_idContainer551', sideways: true }) +
-  `<div>${source('Quelle: APGAR-Schema nach der Ärztin Virginia Apgar')}</div><div></div></div></div>` +
-  caption('Die APGAR-Untersuchung im Kreißsaal') +
+  tableFigure(apgar, {
+    id: '_idContainer551',
+    source: 'Quelle: APGAR-Schema nach der Ärztin Virginia Apgar',
+    caption: 'Die APGAR-Untersuchung im Kreißsaal',
+    spacer: true,
+  }) +
   p(
     'Kurz nach der Geburt wird Ihr Kind zum ersten Mal gründlich untersucht (U1).',
     'Dabei wird es auch gewogen und gemessen.',

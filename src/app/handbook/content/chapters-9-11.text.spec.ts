@@ -78,7 +78,9 @@ describe('chapters 9 to 11: book text', () => {
     const shares = rows.map((row) => percent(cells(row)[1]));
     expect([...shares].sort((a, b) => b - a)).toEqual(shares);
     expect(shares.reduce((sum, n) => sum + n, 0)).toBeGreaterThan(100);
-    expect(ch10.querySelector('#_idContainer611 .source')!.textContent).toContain(EXAMPLE_SOURCE);
+    expect(ch10.querySelector('#_idContainer611')!.parentElement!.querySelector('.source')!.textContent).toContain(
+      EXAMPLE_SOURCE,
+    );
   });
 
   it("chapter 10: section 10.5's heading closes 10.4's last list; one figure stacks two charts", () => {
