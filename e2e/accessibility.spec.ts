@@ -34,6 +34,7 @@ const LOADED: Record<string, string> = {
   'ebook-chapter-9': '.bookText p',
   'ebook-chapter-10': '.bookText p',
   'ebook-chapter-11': '.bookText p',
+  'ebook-subchapter-9': '.bookText p',
   'ebook-subchapter-10': '.bookText p',
   'ebook-subchapter-13': '.bookText p',
   'ebook-subchapter-14': '.bookText p',

@@ -3,16 +3,17 @@ import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
-const STREAM_FILE = /^(playlist\.m3u8|init\.mp4|seg[0-9]{1,4}\.m4s)$/;
+const STREAM_FILE = /^(playlist\.m3u8|init\.mp4|seg[0-9]{1,4}\.m4s|thumbnail\.jpg)$/;
 const TYPES: Record<string, string> = {
   '.m3u8': 'application/vnd.apple.mpegurl',
   '.mp4': 'video/mp4',
   '.m4s': 'video/iso.segment',
+  '.jpg': 'image/jpeg',
 };
 
 /**
  * Media stand-ins under /media/: every video id gets the one committed test stream
- * (`video/<id>/playlist.m3u8` and its segments). Names are checked against fixed patterns
+ * (`video/<id>/playlist.m3u8` and its segments) and one preview image (`video/<id>/thumbnail.jpg`). Names are checked against fixed patterns
  * before they touch the file system, so no address reaches outside the stream's folder.
  */
 export function serveMedia(mediaRoot: string, mediaPath: string, req: IncomingMessage, res: ServerResponse): void {

@@ -9,6 +9,11 @@ export const environment = {
   videoBase: '',
   // The complete programme, then exercises 1 to 7.
   gymnasticsVideoIds: ['', '', '', '', '', '', '', ''],
+  veltaVideo: {
+    base: '',
+    videoIdA: '',
+    videoIdB: '',
+  },
   supportEmail: '',
   supportPhone: '',
   handbookLinks: {
@@ -27,10 +32,14 @@ export const environment = {
     earlyHelpSearch: '',
     postnatalSelfTest: '',
     counsellingSearch: '',
-    embryotoxCentre: '',
     consumerTestArticle: '',
     productSite: '',
+    nutritionNetwork: '',
+    nutritionReferenceValues: '',
+    foodSafetySearch: '',
     counsellingCentre: '',
+    sportInPregnancy: '',
+    mercuryInFood: '',
   },
   authorsUrl: '',
   shopUrl: '',

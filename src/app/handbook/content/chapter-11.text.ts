@@ -119,7 +119,7 @@ const topics: [string, string][] = [
       ]) +
       p(
         'Nehmen Sie verordnete Medikamente so, wie es besprochen wurde, und setzen Sie sie nicht eigenmächtig ab.',
-        `Der Fragebogen fragt nach Ihren aktuellen Medikamenten; die Auswertung entsteht mit einem Beratungszentrum für Embryonaltoxikologie (${siteLink(links.embryotoxCentre, 'Website des Beratungszentrums')}). Außerdem können Sie Medikamente mit dem Medikamenten-Check der App prüfen.`,
+        `Der Fragebogen fragt nach Ihren aktuellen Medikamenten; die Auswertung entsteht mit einem Beratungszentrum für Embryonaltoxikologie (${siteLink(links.counsellingCentre, 'Website des Beratungszentrums')}). Außerdem können Sie Medikamente mit dem Medikamenten-Check der App prüfen.`,
       ),
   ],
   ['Mutterpass', p('Tragen Sie Ihren Mutterpass immer bei sich. Im Notfall stehen dort die wichtigsten Angaben.')],

@@ -202,6 +202,7 @@ const harmful =
     }),
     {
       id: '_idContainer464custom2',
+      sideways: true,
       spacer: true,
       source: EXAMPLE,
       caption: 'Teratogene Wirkstoffe in Arzneimitteln (erfundene Beispiele)',
@@ -228,6 +229,7 @@ const harmful =
     }),
     {
       id: '_idContainer464',
+      sideways: true,
       spacer: true,
       source: EXAMPLE,
       caption: 'Fetotoxische Medikamente (erfundene Beispiele)',
@@ -259,6 +261,7 @@ const harmful =
     }),
     {
       id: '_idContainer464custom',
+      sideways: true,
       spacer: true,
       source: EXAMPLE,
       caption:

@@ -67,6 +67,7 @@ const causes =
   ) +
   tableFigure(table({ id: 'table021', columns: 2, body: RISK_FACTORS }), {
     id: '_idContainer473',
+    sideways: true,
     source: 'Quelle: Beispielwerte zur Veranschaulichung',
     caption: 'Risikofaktoren der Präeklampsie: relatives Risiko im Vergleich zu Schwangeren ohne diesen Faktor',
   });

@@ -129,6 +129,7 @@ const healthy =
     table({ id: 'table022', columns: 2, head: [['Diagnose', 'Behandelte Kinder (%)']], body: TREATED_CHILDREN }),
     {
       id: '_idContainer477',
+      sideways: true,
       source: EXAMPLE,
       caption: 'Welche Erkrankungen bei Kindern in der ambulanten Versorgung am häufigsten behandelt werden',
     },
@@ -160,6 +161,7 @@ const rare =
     }),
     {
       id: '_idContainer482',
+      sideways: true,
       source: 'Quelle: eigene Recherche, Beispielwerte zur Veranschaulichung',
       caption:
         'Welche Erkrankungen auf Chromosomenveränderungen (CA, Chromosomenaberration) und welche auf ' +
@@ -215,6 +217,7 @@ const riskFactors =
     }),
     {
       id: '_idContainer482custom',
+      sideways: true,
       caption:
         'Wie häufig Trisomien nach dem Alter der Schwangeren vorkommen, Fälle je 10.000 Schwangerschaften ' +
         '(Beispielwerte zur Veranschaulichung)',
@@ -287,6 +290,7 @@ const nipt =
     }),
     {
       id: '_idContainer482custom2',
+      sideways: true,
       source: EXAMPLE,
       caption:
         'Ersttrimester-Screening (ETS) und nicht invasiver Pränataltest (NIPT) im Vergleich: Trisomie 21 bei ' +
@@ -434,6 +438,7 @@ const use =
     }),
     {
       id: '_idContainer482custom3',
+      sideways: true,
       source: EXAMPLE,
       caption: 'Nutzung pränataldiagnostischer Maßnahmen in den Befragungsjahren',
     },
