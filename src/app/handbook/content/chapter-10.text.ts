@@ -273,6 +273,8 @@ const section105 =
   ]) +
   tableFigure(methods, {
     id: '_idContainer611',
+    sideways: true,
+    widthClass: 'width050',
     source: 'Quelle: Beispielwerte zur Veranschaulichung; Mehrfachnennungen möglich, daher mehr als 100 %',
     caption: 'Die häufigsten Verhütungsmethoden von Frauen zwischen 18 und 49 Jahren in Deutschland',
   }) +

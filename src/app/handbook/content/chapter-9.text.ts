@@ -389,7 +389,10 @@ const apgar = table({
     [
       'Untersuchung',
       'Was wird untersucht?',
-      '<span class="Running-Header-ChSt">So sollte der Befund sein</span></p><p class="tab"><span class="Running-Header-ChSt">(je nach Befund 1 bis 2 Punkte)</span>',
+      [
+        '<span class="Running-Header-ChSt">So sollte der Befund sein</span>',
+        '<span class="Running-Header-ChSt">(je nach Befund 1 bis 2 Punkte)</span>',
+      ],
     ],
   ],
   body: [
@@ -461,6 +464,7 @@ const section95 =
   ) +
   tableFigure(apgar, {
     id: '_idContainer551',
+    sideways: true,
     source: 'Quelle: APGAR-Schema nach der Ärztin Virginia Apgar',
     caption: 'Die APGAR-Untersuchung im Kreißsaal',
     spacer: true,
