@@ -34,6 +34,9 @@ export const environment = {
     counsellingSearch: '',
     consumerTestArticle: '',
     productSite: '',
+    // Chapter 4: the gynaecologists' portal of their professional bodies and a midwife search.
+    gynaecologistPortal: '',
+    midwifeSearch: '',
     nutritionNetwork: '',
     nutritionReferenceValues: '',
     foodSafetySearch: '',
