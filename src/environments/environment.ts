@@ -62,8 +62,8 @@ export const environment = {
     // An opaque origin: the widget page cannot reach the app's document or storage.
     frameSandbox: 'allow-scripts',
     // The CD in the shop and the music's page of streaming providers ("kaufen", "hören").
-    buyUrl: 'https://example.org/nestora-klangreise-cd',
-    listenUrl: 'https://example.org/nestora-klangreise',
+    buyUrl: 'https://example.org/solvea-cd',
+    listenUrl: 'https://example.org/solvea',
   },
   // The classification service behind the medicament look-up and the counselling centre it refers to.
   medicamentClassification: {
