@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { appReady, expect, test } from './fixtures';
@@ -59,6 +60,18 @@ async function tapMeter(list: Locator, number: number, share: number): Promise<v
   await meter.click({ position: { x: box.width * share, y: box.height / 2 } });
 }
 
+/** Serious and critical WCAG 2.1 A/AA findings in what is on screen now. */
+async function axeFindings(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .exclude('.ion-page-hidden')
+    .setLegacyMode(true)
+    .analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.id} at ${node.target.join(' ')}`));
+}
+
 function setConnected(page: Page, connected: boolean): Promise<unknown> {
   return page.evaluate(
     (value) => Object.defineProperty(navigator, 'onLine', { get: () => value, configurable: true }),
@@ -94,6 +107,7 @@ test('the list plays, pauses, resumes, switches and seeks through the outside wi
   await expect(row(list, 1).locator('.meterBar')).toHaveCount(3);
   await expect.poll(() => playTime(list, 1)).toBeGreaterThanOrEqual(2);
   await page.screenshot({ path: 'test-results/music-list-playing.png' });
+  expect(await axeFindings(page)).toEqual([]);
 
   await row(list, 1).locator('h2').click();
   await expect(icon(list, 1)).toHaveJSProperty('name', 'play-circle-sharp');
@@ -182,6 +196,7 @@ test('the info page plays on under it; going back from the list ends the music; 
   await expect(info.locator('h3')).toHaveText('Solvea · Meditative Klänge');
   await transitionDone(page);
   await page.screenshot({ path: 'test-results/music-info.png', fullPage: true });
+  expect(await axeFindings(page)).toEqual([]);
   for (const link of ['kaufen', 'hören']) {
     await info.getByRole('link', { name: link, exact: true }).click();
     const alert = page.locator('ion-alert');
