@@ -1,49 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { back, open, scrollTo, scrollTop, shown, stored } from './handbook-pages';
 import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
 
 const EMAIL = 'hanna@example.org';
-
-function shown(page: Page, selector: string) {
-  return page.locator(`ion-router-outlet > ${selector}.ion-page:not(.ion-page-hidden)`);
-}
-
-async function open(page: Page, url: string): Promise<void> {
-  await page.evaluate((to) => window.nestoraTest!.navigate(to), url);
-  await transitionDone(page);
-}
-
-/** The page's scroll offset, once its text is shown. */
-async function scrollTop(page: Page, selector: string): Promise<number> {
-  await expect(shown(page, selector).locator('.bookText p').first()).toBeVisible();
-  return shown(page, selector)
-    .locator('ion-content')
-    .evaluate(async (content) => {
-      const element = await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-      return element.scrollTop;
-    });
-}
-
-async function scrollTo(page: Page, selector: string, y: number): Promise<void> {
-  await expect(shown(page, selector).locator('.bookText p').first()).toBeVisible();
-  await shown(page, selector)
-    .locator('ion-content')
-    .evaluate(
-      (content, to) =>
-        (content as unknown as { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, to),
-      y,
-    );
-}
-
-async function back(page: Page): Promise<void> {
-  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-back-button').click();
-  await transitionDone(page);
-}
-
-function stored(page: Page): Promise<string | null> {
-  return page.evaluate(() => localStorage.getItem('nestoraEbookProgress'));
-}
 
 test.beforeEach(async ({ page, request }) => {
   await createAccount(request, EMAIL);
@@ -240,6 +199,30 @@ test('chapter 3: one month open at a time, links into the media pages, footer to
   await chapter.locator('handbook-footer ebook-chapter-entry ion-item').click();
   await transitionDone(page);
   await expect(page).toHaveURL(/\/ebook-chapter-4$/);
+  await back(page);
+  await expect(page).toHaveURL(/\/ebook-overview$/);
+});
+
+test('the last subchapter leads on to chapter 9 in its place', async ({ page }) => {
+  await open(page, '/ebook-overview');
+  await open(page, '/ebook-subchapter-20');
+  const twenty = shown(page, 'page-ebook-subchapter-20');
+  await expect(twenty.locator('ion-title')).toHaveText('Unterkapitel 20');
+  await expect(twenty.locator('h2.subchapt').first()).toContainText('8.20');
+  await twenty.locator('handbook-footer ebook-chapter-entry').click();
+  await transitionDone(page);
+  const last = shown(page, 'page-ebook-subchapter-21');
+  await expect(last.locator('ion-title')).toHaveText('Unterkapitel 21');
+  const footer = last.locator('handbook-footer');
+  await expect(footer.locator('h6')).toHaveText('Nächstes Unterkapitel:');
+  await expect(footer.locator('ebook-chapter-entry')).toContainText('9');
+  await expect(footer.locator('ebook-chapter-entry')).toContainText('Die Geburt – was gibt es zu bedenken?');
+  await page.screenshot({ path: 'test-results/handbook-subchapter-21.png', fullPage: true });
+  await footer.locator('ebook-chapter-entry').click();
+  await transitionDone(page);
+  await expect(page).toHaveURL(/\/ebook-chapter-9$/);
+  await expect(shown(page, 'page-ebook-chapter-9').locator('ion-title')).toHaveText('Kapitel 9');
+  // Footer entries replace the page: back skips both subchapters.
   await back(page);
   await expect(page).toHaveURL(/\/ebook-overview$/);
 });

@@ -1,6 +1,6 @@
 // Draws the two pictures of the after-birth pages as simple SVG scenes and saves them as small JPEGs:
 // node scripts/aftermath-images.mjs (needs Chromium; CHROMIUM_PATH or /usr/bin/chromium).
-import { chromium } from '@playwright/test';
+import { renderImages } from './raster.mjs';
 
 const OUT = 'src/assets/images';
 const WIDTH = 720;
@@ -51,19 +51,4 @@ const pregnantAgain = `
   ${[90, 150, 520, 600, 660].map((x, i) => `<circle cx="${x}" cy="${300 + (i % 2) * 18}" r="7" fill="${i % 2 ? '#f3f0f7' : '#f6d67a'}"/>`).join('')}
 </svg>`;
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
-const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT } });
-for (const [name, svg] of [
-  ['miscarriage.jpg', miscarriage],
-  ['pregnant-again.jpg', pregnantAgain],
-]) {
-  await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
-  await page.screenshot({
-    path: `${OUT}/${name}`,
-    type: 'jpeg',
-    quality: 72,
-    clip: { x: 0, y: 0, width: WIDTH, height: HEIGHT },
-  });
-  console.log(`${OUT}/${name}`);
-}
-await browser.close();
+await renderImages(OUT, { 'miscarriage.jpg': miscarriage, 'pregnant-again.jpg': pregnantAgain }, { jpegQuality: 72 });

@@ -1,7 +1,7 @@
 // Draws the product pictures as simple SVG sketches and saves them as small PNGs:
 // node scripts/product-images.mjs (needs Chromium; CHROMIUM_PATH or /usr/bin/chromium).
 import { readFileSync } from 'node:fs';
-import { chromium } from '@playwright/test';
+import { renderImages } from './raster.mjs';
 
 const OUT = 'src/assets/images/products';
 const products = JSON.parse(readFileSync('src/assets/data/product-recommendation-product.json', 'utf8'));
@@ -20,11 +20,4 @@ function svg(id) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400"><rect width="400" height="400" rx="24" fill="#f4f6fa"/>${SKETCHES[id]}</svg>`;
 }
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-await page.setViewportSize({ width: 400, height: 400 });
-for (const product of products) {
-  await page.setContent(`<body style="margin:0">${svg(product.id)}</body>`);
-  await page.screenshot({ path: `${OUT}/${product.image_file_name}`, clip: { x: 0, y: 0, width: 400, height: 400 } });
-}
-await browser.close();
+await renderImages(OUT, Object.fromEntries(products.map((product) => [product.image_file_name, svg(product.id)])));

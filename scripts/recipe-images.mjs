@@ -1,7 +1,7 @@
 // Draws the recipe pictures as simple SVG still lifes and saves them as small JPEGs:
 // node scripts/recipe-images.mjs (needs Chromium; CHROMIUM_PATH or /usr/bin/chromium).
 import { readFileSync } from 'node:fs';
-import { chromium } from '@playwright/test';
+import { renderImages } from './raster.mjs';
 
 const OUT = 'src/assets/images';
 const recipes = JSON.parse(readFileSync('src/assets/data/cooking-recipe.json', 'utf8')).recipes;
@@ -103,15 +103,11 @@ function splashSvg() {
   </svg>`;
 }
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-async function render(svg, width, height, path) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(`<body style="margin:0">${svg}</body>`);
-  await page.screenshot({ path, type: 'jpeg', quality: 72, clip: { x: 0, y: 0, width, height } });
-}
-for (const recipe of recipes) {
-  await render(recipeSvg(recipe.id), 600, 400, `${OUT}/recipes/${recipe.image_file_name}`);
-}
-await render(splashSvg(), 780, 390, `${OUT}/recipes-splash.jpg`);
-await browser.close();
+await renderImages(
+  OUT,
+  {
+    ...Object.fromEntries(recipes.map((recipe) => [`recipes/${recipe.image_file_name}`, recipeSvg(recipe.id)])),
+    'recipes-splash.jpg': splashSvg(),
+  },
+  { jpegQuality: 72 },
+);

@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular/lazy';
 
 import { EbookChapterRecord } from '../shared/ebook-chapter-entry/ebook-chapter-record';
 import { EbookDataService } from './ebook-data.service';
-import { HandbookPageBase } from './handbook-page-base';
+import { HandbookPageBase, withoutSoftHyphens } from './handbook-page-base';
 
 const SCROLL_DELAY_MS = 50;
 
@@ -12,6 +12,11 @@ const SCROLL_DELAY_MS = 50;
 @Directive()
 export abstract class EbookChapterPageBase extends HandbookPageBase {
   readonly nextChapter: EbookChapterRecord;
+  /** The page's own row: number, title and cover of the frame. */
+  readonly chapterNr: number;
+  readonly chapterTitle: string;
+  readonly cover: string;
+  readonly pageTitle: string;
   /** Operations the book text's in-app links may call by `data-action`. */
   protected readonly linkActions: Record<string, () => unknown> = {};
   private readonly errorHandler = inject(ErrorHandler);
@@ -25,6 +30,11 @@ export abstract class EbookChapterPageBase extends HandbookPageBase {
   ) {
     super(platform, elementRef, ebookDataService, changeDetector);
     this.nextChapter = ebookDataService.getNextChapterDataFromSelector(this.selector);
+    const chapter = ebookDataService.getChapterDataFromSelector(this.selector);
+    this.chapterNr = chapter.chapterNr;
+    this.chapterTitle = withoutSoftHyphens(chapter.label);
+    this.cover = chapter.assetSrc;
+    this.pageTitle = chapter.chapterNr === 0 ? chapter.label : `Kapitel ${chapter.chapterNr}`;
   }
 
   scrollToCurrent(): void {

@@ -79,3 +79,8 @@ export abstract class HandbookPageBase implements OnDestroy {
     }
   }
 }
+
+/** A row label as plain heading text. */
+export function withoutSoftHyphens(label: string): string {
+  return label.replace(/&shy;|\u00ad/g, '');
+}

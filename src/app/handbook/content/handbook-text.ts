@@ -9,6 +9,8 @@ export interface HandbookGroup {
  * Anchors without address are in-app links: `data-jump` names a route, `data-action` a page operation.
  */
 export interface HandbookText {
+  /** A subchapter's numbered heading as the book prints it ("8.4", a blank or tab, the title). */
+  heading?: string;
   body: string;
   groupsIntro?: string;
   groups?: HandbookGroup[];

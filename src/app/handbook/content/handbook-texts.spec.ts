@@ -66,13 +66,18 @@ describe('handbook texts', () => {
         const jump = anchor.getAttribute('data-jump');
         const action = anchor.getAttribute('data-action');
         const where = `${selector}: ${anchor.outerHTML}`;
-        if (href === null) {
+        const reference = anchor.getAttribute('data-ref');
+        if (reference !== null) {
+          if (href !== null || !anchor.classList.contains('xref') || !CROSS_REFERENCE.test(reference)) {
+            problems.push(`${where}: cross-reference needs class xref, a book address and no href`);
+          }
+        } else if (href === null) {
           const empty = !anchor.textContent?.trim() && /^_id(IndexMarker|TextAnchor)\d{3}$/.test(anchor.id);
           const inApp = (jump && ROUTES.has(jump)) || (action && ACTIONS.has(action));
           if (!empty && !inApp) {
             problems.push(`${where}: neither marker nor known in-app link`);
           }
-        } else if (!CROSS_REFERENCE.test(href) && !/^(https?:\/\/[^/\s]+|mailto:[^@\s]+@[^@\s]+$)/.test(href)) {
+        } else if (!/^(https?:\/\/[^/\s]+|mailto:[^@\s]+@[^@\s]+$)/.test(href)) {
           problems.push(`${where}: unknown address`);
         }
       }

@@ -21,7 +21,11 @@ export function productSiteLink(): string {
   return address ? outsideLink(address) : 'der Website von Nestora';
 }
 
-/** A reference to a place in the printed book: inert, shown as plain text. */
-export function crossReference(text: string, anchor = '_idTextAnchor000'): string {
-  return `<a href="20240111_Nestora-Buch.xhtml#${anchor}"><span class="link">${text}</span></a>`;
+/**
+ * A reference to a place in the printed book ("Kapitel 9" and ".4"): shown as plain text, inert. It keeps the
+ * book's address only as data, since the book file is not in the app and Enter on a real link would load it.
+ */
+export function crossReference(text: string, suffix = '', anchor = '_idTextAnchor000'): string {
+  const spans = `<span class="link">${text}</span>` + (suffix ? `<span class="link">${suffix}</span>` : '');
+  return `<a class="xref" data-ref="20240111_Nestora-Buch.xhtml#${anchor}">${spans}</a>`;
 }

@@ -1,16 +1,11 @@
 import { Component } from '@angular/core';
 
+import { EbookChapterPageBase } from '../../ebook-chapter-page-base';
+import { CHAPTER_FRAME } from '../../page-frames';
+
 @Component({
   selector: 'page-ebook-chapter-5',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/home" text=""></ion-back-button></ion-buttons>
-        <ion-title>Kapitel 5</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  template: CHAPTER_FRAME,
 })
-export class EbookChapter5Page {}
+export class EbookChapter5Page extends EbookChapterPageBase {}

@@ -1,16 +1,11 @@
 import { Component } from '@angular/core';
 
+import { EbookSubchapterPageBase } from '../../ebook-subchapter-page-base';
+import { SUBCHAPTER_0_FRAME } from '../../page-frames';
+
 @Component({
   selector: 'page-ebook-subchapter-0',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/home" text=""></ion-back-button></ion-buttons>
-        <ion-title>Unterkapitel 0</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  template: SUBCHAPTER_0_FRAME,
 })
-export class EbookSubchapter0Page {}
+export class EbookSubchapter0Page extends EbookSubchapterPageBase {}

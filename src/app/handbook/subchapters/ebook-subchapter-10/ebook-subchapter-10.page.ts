@@ -1,16 +1,11 @@
 import { Component } from '@angular/core';
 
+import { EbookSubchapterPageBase } from '../../ebook-subchapter-page-base';
+import { SUBCHAPTER_FRAME } from '../../page-frames';
+
 @Component({
   selector: 'page-ebook-subchapter-10',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/home" text=""></ion-back-button></ion-buttons>
-        <ion-title>Unterkapitel 10</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  template: SUBCHAPTER_FRAME,
 })
-export class EbookSubchapter10Page {}
+export class EbookSubchapter10Page extends EbookSubchapterPageBase {}

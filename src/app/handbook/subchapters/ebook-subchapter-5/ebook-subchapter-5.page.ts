@@ -1,16 +1,11 @@
 import { Component } from '@angular/core';
 
+import { EbookSubchapterPageBase } from '../../ebook-subchapter-page-base';
+import { SUBCHAPTER_FRAME } from '../../page-frames';
+
 @Component({
   selector: 'page-ebook-subchapter-5',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/home" text=""></ion-back-button></ion-buttons>
-        <ion-title>Unterkapitel 5</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  template: SUBCHAPTER_FRAME,
 })
-export class EbookSubchapter5Page {}
+export class EbookSubchapter5Page extends EbookSubchapterPageBase {}

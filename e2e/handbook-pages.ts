@@ -1,0 +1,45 @@
+import { expect, type Page } from '@playwright/test';
+
+import { transitionDone } from './signed-in';
+
+// Reaching the handbook's pages and their reading position from browser tests.
+
+export function shown(page: Page, selector: string) {
+  return page.locator(`ion-router-outlet > ${selector}.ion-page:not(.ion-page-hidden)`);
+}
+
+export async function open(page: Page, url: string): Promise<void> {
+  await page.evaluate((to) => window.nestoraTest!.navigate(to), url);
+  await transitionDone(page);
+}
+
+/** The page's scroll offset, once its text is shown. */
+export async function scrollTop(page: Page, selector: string): Promise<number> {
+  await expect(shown(page, selector).locator('.bookText p').first()).toBeVisible();
+  return shown(page, selector)
+    .locator('ion-content')
+    .evaluate(async (content) => {
+      const element = await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      return element.scrollTop;
+    });
+}
+
+export async function scrollTo(page: Page, selector: string, y: number): Promise<void> {
+  await expect(shown(page, selector).locator('.bookText p').first()).toBeVisible();
+  await shown(page, selector)
+    .locator('ion-content')
+    .evaluate(
+      (content, to) =>
+        (content as unknown as { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, to),
+      y,
+    );
+}
+
+export async function back(page: Page): Promise<void> {
+  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-back-button').click();
+  await transitionDone(page);
+}
+
+export function stored(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('nestoraEbookProgress'));
+}

@@ -1,0 +1,130 @@
+// Builders of the book text's block kinds. Arguments are the book's own trusted HTML; nothing from outside
+// the app is passed in here.
+
+/** A table cell: its HTML, or the HTML with spans and classes. */
+export type Cell = string | { html: string; colspan?: number; rowspan?: number; cls?: string };
+
+export interface TableOptions {
+  /** `table` and digits; repeats on some pages and has no effect. */
+  id: string;
+  style?: 'Tabelle-Blau' | 'Einfache-Tabelle' | 'Tabelle-mit-Streifen';
+  columns: number;
+  head?: Cell[][];
+  body: Cell[][];
+  /** Classes of single body rows, by row index (e.g. `strong` on a sum row). */
+  rowClasses?: Record<number, string>;
+  /** Classes on every head cell as well as the cell's own (e.g. `strong`). */
+  headRowClass?: string;
+}
+
+export interface FigureOptions {
+  file: string;
+  width?: number;
+  height?: number;
+  source?: string;
+  caption?: string;
+  /** Images stand full width whatever this says; the book carries it. */
+  widthClass?: 'width100' | 'width050';
+}
+
+export const p = (...texts: string[]): string => texts.map((text) => `<p class="norm">${text}</p>`).join('');
+export const kp = (...texts: string[]): string => texts.map((text) => `<p class="kastentxt">${text}</p>`).join('');
+export const ip = (...texts: string[]): string => texts.map((text) => `<p class="infotxt">${text}</p>`).join('');
+export const ep = (...texts: string[]): string => texts.map((text) => `<p class="empftxt">${text}</p>`).join('');
+
+export const bold = (text: string): string => `<strong class="bold">${text}</strong>`;
+export const italic = (text: string): string => `<em class="italic">${text}</em>`;
+export const sup = (text: string): string => `<sup class="Worthervorhebung_Position-Hochstellung">${text}</sup>`;
+export const highlight = (text: string): string => `<span class="Worthervorhebung_Orange-hinterlegt">${text}</span>`;
+
+export const list = (items: string[], itemClass = 'bullet'): string =>
+  `<ul>${items.map((item) => `<li class="${itemClass}">${item}</li>`).join('')}</ul>`;
+export const numbered = (items: string[], itemClass = 'numbered'): string =>
+  `<ol>${items.map((item) => `<li class="${itemClass}">${item}</li>`).join('')}</ol>`;
+
+/** A numbered section heading ("6.1" and its title). */
+export const section = (number: string, title: string): string =>
+  `<h2 class="subchapt">${number}\t<span class="Running-Header-ChSt">${title}</span></h2>`;
+export const subhead = (title: string, cls = 'nomargin'): string => `<h3 class="${cls}">${title}</h3>`;
+/** A run-in heading paragraph drawn like a subsection heading. */
+export const smallHead = (title: string): string => `<p class="Headlines_H2-Unnummeriert-Klein">${title}</p>`;
+
+export const hint = (...texts: string[]): string => texts.map((text) => `<p class="hint">${text}</p>`).join('');
+export const hintBlock = (html: string): string => `<div class="hint">${html}</div>`;
+
+export const source = (text: string): string => `<p class="source">${text}</p>`;
+export const caption = (text: string): string =>
+  `<div class="_idGenObjectLayout-1"><div class="captionbox"><p class="caption">${text}</p></div></div>`;
+
+export function figure({
+  file,
+  width = 640,
+  height = 427,
+  source: line,
+  caption: text,
+  widthClass = 'width100',
+}: FigureOptions): string {
+  const image = `<div><img class="_idGenObjectAttribute-1" src="assets/images/ebook/${file}" alt="" width="${width}" height="${height}" /></div>`;
+  const sourceBlock = line ? `<div>${source(line)}</div>` : '';
+  return (
+    `<div class="_idGenObjectLayout-1"><div class="${widthClass} _idGenObjectStyle-Disabled">${image}${sourceBlock}</div></div>` +
+    (text ? caption(text) : '')
+  );
+}
+
+export function recommendation(html: string): string {
+  return `<div class="_idGenObjectLayout-1"><div class="boxempfehlung"><h2 class="empfhead">Empfehlung</h2>${html}</div></div>`;
+}
+
+/** An info box: the hidden "Info" label unless `label` is false, then its heading, subline and body. */
+export function infoBox(
+  html: string,
+  { heading, subline, label = true }: { heading?: string; subline?: string; label?: boolean } = {},
+): string {
+  return (
+    `<div class="_idGenObjectLayout-1"><div class="infogreen">` +
+    (label ? '<p class="info">Info</p>' : '') +
+    (heading ? `<h2 class="kastenhead">${heading}</h2>` : '') +
+    (subline ? `<h2 class="infosubline">${subline}</h2>` : '') +
+    `${html}</div></div>`
+  );
+}
+
+const cellOf = (cell: Cell, tag: 'td' | 'th', extra = ''): string => {
+  const { html, colspan, rowspan, cls } = typeof cell === 'string' ? { html: cell } : cell;
+  const classes = [extra, cls].filter(Boolean).join(' ');
+  return (
+    `<${tag}` +
+    (classes ? ` class="${classes}"` : '') +
+    (colspan ? ` colspan="${colspan}"` : '') +
+    (rowspan ? ` rowspan="${rowspan}"` : '') +
+    `><p class="tab">${html}</p></${tag}>`
+  );
+};
+
+export function table({
+  id,
+  style = 'Tabelle-Blau',
+  columns,
+  head,
+  body,
+  rowClasses = {},
+  headRowClass,
+}: TableOptions): string {
+  const cols = `<colgroup>${'<col />'.repeat(columns)}</colgroup>`;
+  const headRows = head
+    ? `<thead>${head.map((row) => `<tr>${row.map((cell) => cellOf(cell, 'td', headRowClass)).join('')}</tr>`).join('')}</thead>`
+    : '';
+  const bodyRows = body
+    .map((row, index) => {
+      const rowClass = rowClasses[index];
+      return `<tr${rowClass ? ` class="${rowClass}"` : ''}>${row.map((cell) => cellOf(cell, 'td')).join('')}</tr>`;
+    })
+    .join('');
+  return `<table id="${id}" class="${style}">${cols}${headRows}<tbody>${bodyRows}</tbody></table>`;
+}
+
+/** A container of its own; `sideways` lets a wide table scroll inside it while the page does not. */
+export function container(html: string, { id, sideways = false }: { id?: string; sideways?: boolean } = {}): string {
+  return `<div${id ? ` id="${id}"` : ''} class="width100${sideways ? ' table-responsive' : ''}">${html}</div>`;
+}
