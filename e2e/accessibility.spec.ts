@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import routes from './routes.json';
 import { appReady, expect, test } from './fixtures';
@@ -31,6 +31,11 @@ const LOADED: Record<string, string> = {
   'ebook-chapter-1': '.bookText p',
   'ebook-chapter-2': '.bookText p',
   'ebook-chapter-3': '.bookText p',
+  'ebook-subchapter-9': '.bookText p',
+  'ebook-subchapter-10': '.bookText p',
+  'ebook-subchapter-13': '.bookText p',
+  'ebook-subchapter-14': '.bookText p',
+  'ebook-subchapter-15': '.bookText p',
 };
 // Pages whose body is an accordion: each group is checked open.
 const ACCORDION_PAGES = ['imprint', 'rationale', 'functionality', 'validity', 'information'];
@@ -42,7 +47,8 @@ const BASIC_INSURER = 3;
 type NodeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
 
 interface Exception {
-  where: string;
+  /** The place's name, or a pattern of names. */
+  where: string | RegExp;
   rule: string;
   /** Only elements inside an element matching this selector are excused. */
   within: string;
@@ -58,12 +64,16 @@ const EXCEPTIONS: Exception[] = [
     reason: "the insurer's links keep the app-wide link colour #5f88c5, 3.6:1 on white",
   },
   {
-    where: 'ebook-chapter-3 links',
+    where: /^ebook-(sub)?chapter-\d+( links)?$/,
     rule: 'color-contrast',
     within: '.eBook a',
     reason: "the handbook's links keep the app-wide link colour #5f88c5, 3.6:1 on white",
   },
 ];
+
+function matches(pattern: string | RegExp, where: string): boolean {
+  return typeof pattern === 'string' ? pattern === where : pattern.test(where);
+}
 
 /** Collects what axe finds at each place, so that one run reports every place at once. */
 class Audit {
@@ -111,7 +121,7 @@ class Audit {
   }
 
   private async exceptionFor(where: string, rule: string, node: NodeResult): Promise<Exception | undefined> {
-    for (const exception of EXCEPTIONS.filter((entry) => entry.where === where && entry.rule === rule)) {
+    for (const exception of EXCEPTIONS.filter((entry) => matches(entry.where, where) && entry.rule === rule)) {
       const step = node.target[0];
       const path = typeof step === 'string' ? [step] : step;
       const inside = await this.page.evaluate(
@@ -229,6 +239,9 @@ async function showSlide(page: Page, index: number): Promise<void> {
   }, index);
 }
 
+// Each tour starts from a clean stand-in, so the tours of this long file share the workers.
+test.describe.configure({ mode: 'parallel' });
+
 test('the introduction and the signed-out pages meet WCAG 2.1 A/AA', async ({ page }) => {
   const audit = new Audit(page);
   await page.goto('/');
@@ -265,24 +278,42 @@ test('the introduction and the signed-out pages meet WCAG 2.1 A/AA', async ({ pa
   audit.report();
 });
 
-test('every signed-in page, the side menu and the banner meet WCAG 2.1 A/AA', async ({ page, request }) => {
-  // One tour over every route; it grows with each page.
-  test.setTimeout(480_000);
-  const audit = new Audit(page);
+async function signInForTour(page: Page, request: APIRequestContext): Promise<void> {
   await createAccount(request, 'ida@example.org', { health_insurance_id: BASIC_INSURER });
   await introductionSeen(page);
   await login(page, 'ida@example.org');
   // After the login the insurer's introduction opens on its own; it has to be over before the tour starts.
   await expect(page).toHaveURL(/\/branding-initial$/);
   await transitionDone(page);
+}
 
-  for (const route of routes.filter((entry) => !SIGNED_OUT.has(entry.path))) {
-    await open(page, route.path, route.selector);
-    if (route.path === 'user-settings') {
-      await page.screenshot({ path: 'test-results/a11y-user-settings.png', fullPage: true });
+// The tour over every signed-in route grows with each page; its parts run side by side.
+const SIGNED_IN_ROUTES = routes.filter((entry) => !SIGNED_OUT.has(entry.path));
+const TOUR_PARTS = 3;
+for (let part = 0; part < TOUR_PARTS; part++) {
+  test(`every signed-in page, part ${part + 1} of ${TOUR_PARTS}, meets WCAG 2.1 A/AA`, async ({ page, request }) => {
+    test.setTimeout(300_000);
+    const audit = new Audit(page);
+    await signInForTour(page, request);
+    const size = Math.ceil(SIGNED_IN_ROUTES.length / TOUR_PARTS);
+    for (const route of SIGNED_IN_ROUTES.slice(part * size, (part + 1) * size)) {
+      await open(page, route.path, route.selector);
+      if (route.path === 'user-settings') {
+        await page.screenshot({ path: 'test-results/a11y-user-settings.png', fullPage: true });
+      }
+      await audit.check(route.path);
     }
-    await audit.check(route.path);
-  }
+    audit.report();
+  });
+}
+
+test('filled and open states of the signed-in pages, the side menu and the banner meet WCAG 2.1 A/AA', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(300_000);
+  const audit = new Audit(page);
+  await signInForTour(page, request);
 
   // The unfolded recipe introduction and a recipe with tags, steps and a hint.
   await open(page, 'recipe-list', 'page-recipe-list');
@@ -300,8 +331,10 @@ test('every signed-in page, the side menu and the banner meet WCAG 2.1 A/AA', as
   await audit.check('ebook-chapter-3 month group');
   await page.locator('page-ebook-chapter-3 a[data-jump="/video-list"]').scrollIntoViewIfNeeded();
   await audit.check('ebook-chapter-3 links');
+  // Leaving a chapter page stores the reading position, so the overview offers to continue there.
+  await open(page, 'ebook-chapter-2', 'page-ebook-chapter-2');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('nestoraEbookProgress'))).not.toBeNull();
   await open(page, 'ebook-overview', 'page-ebook-overview');
-  // The tour has left chapter pages, so the overview offers to continue there.
   await page.locator('ion-alert').getByRole('button', { name: 'Nein' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
   const overview = page.locator('page-ebook-overview.ion-page:not(.ion-page-hidden)');

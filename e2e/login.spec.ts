@@ -93,12 +93,24 @@ test('the buttons are disabled while the login request runs', async ({ page, req
 
 test('an insurer with branding shows its introduction 700 ms after the home page', async ({ page, request }) => {
   await createAccount(request, { health_insurance_id: 111 });
+  // The page notes when each address was entered, so that a busy test machine cannot shorten the delay seen.
+  await page.addInitScript(() => {
+    const entered: [string, number][] = [];
+    (window as unknown as { entered: typeof entered }).entered = entered;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
+        entered.push([String(url), performance.now()]);
+        original(data, unused, url);
+      };
+    }
+  });
   await openLogin(page);
   await submit(page, EMAIL, PASSWORD);
-  await expect(page).toHaveURL(/\/home$/);
-  const reachedHome = Date.now();
   await expect(page).toHaveURL(/\/branding-initial$/);
-  expect(Date.now() - reachedHome).toBeGreaterThanOrEqual(500);
+  const entered = await page.evaluate(() => (window as unknown as { entered: [string, number][] }).entered);
+  const at = (path: string) => entered.find(([url]) => url.endsWith(path))![1];
+  expect(at('/branding-initial') - at('/home')).toBeGreaterThanOrEqual(500);
   await expect(page.locator('page-branding-initial h2')).toHaveText('Arvena Krankenkasse');
   await page.screenshot({ path: 'test-results/login-branding-initial.png' });
 });

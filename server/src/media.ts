@@ -6,18 +6,20 @@ import { serveAudioWidget } from './audio-widget';
 import { sendMedia } from './byte-range';
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
-const STREAM_FILE = /^(playlist\.m3u8|init\.mp4|seg[0-9]{1,4}\.m4s)$/;
+const STREAM_FILE = /^(playlist\.m3u8|init\.mp4|seg[0-9]{1,4}\.m4s|thumbnail\.jpg)$/;
 const TYPES: Record<string, string> = {
   '.m3u8': 'application/vnd.apple.mpegurl',
   '.mp4': 'video/mp4',
   '.m4s': 'video/iso.segment',
+  '.jpg': 'image/jpeg',
 };
 
 /**
  * Media stand-ins under /media/: every video id gets the one committed test stream
- * (`video/<id>/playlist.m3u8` and its segments), and the outside widget's stand-in lives under
- * `audio-widget/`. Names are checked against fixed patterns before they touch the file system, so no
- * address reaches outside the stand-ins' folders. Every answer takes a byte range, for seeking.
+ * (`video/<id>/playlist.m3u8` and its segments) and one preview image (`video/<id>/thumbnail.jpg`), and the
+ * outside widget's stand-in lives under `audio-widget/`. Names are checked against fixed patterns before they
+ * touch the file system, so no address reaches outside the stand-ins' folders. Every answer takes a byte range,
+ * for seeking.
  */
 export function serveMedia(mediaRoot: string, mediaPath: string, req: IncomingMessage, res: ServerResponse): void {
   if (req.method !== 'GET' && req.method !== 'HEAD') {

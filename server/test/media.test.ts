@@ -16,6 +16,7 @@ describe('media stand-in', () => {
   fs.writeFileSync(path.join(mediaRoot, 'video', 'playlist.m3u8'), '#EXTM3U\n');
   fs.writeFileSync(path.join(mediaRoot, 'video', 'init.mp4'), 'init');
   fs.writeFileSync(path.join(mediaRoot, 'video', 'seg0.m4s'), 'seg0');
+  fs.writeFileSync(path.join(mediaRoot, 'video', 'thumbnail.jpg'), 'jpeg');
   fs.writeFileSync(path.join(mediaRoot, 'secret.txt'), 'secret');
   const { server } = createStandin({
     appRoot: tmp('standin-app-'),
@@ -33,11 +34,12 @@ describe('media stand-in', () => {
   });
   after(() => server.close());
 
-  it('serves the one test stream for every well-formed video id, with its media types', async () => {
+  it('serves the one test stream and preview image for every well-formed video id, with their media types', async () => {
     const cases: [string, string, string][] = [
       ['/media/video/abc-123_X/playlist.m3u8', 'application/vnd.apple.mpegurl', '#EXTM3U\n'],
       ['/media/video/other/init.mp4', 'video/mp4', 'init'],
       [`/media/video/${'a'.repeat(64)}/seg0.m4s`, 'video/iso.segment', 'seg0'],
+      ['/media/video/velta-bonus/thumbnail.jpg', 'image/jpeg', 'jpeg'],
     ];
     for (const [address, type, text] of cases) {
       const response = await fetch(base + address);
@@ -67,6 +69,8 @@ describe('media stand-in', () => {
       '/media/video/abc/%2e%2e%2fplaylist.m3u8',
       '/media/secret.txt',
       '/media/video/abc/playlist.m3u8/x',
+      '/media/video/bad.id/thumbnail.jpg',
+      '/media/video/abc/thumbnail.png',
     ];
     for (const address of addresses) {
       const response = await fetch(base + address);

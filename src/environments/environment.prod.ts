@@ -9,10 +9,21 @@ export const environment = {
   videoBase: '',
   // The complete programme, then exercises 1 to 7.
   gymnasticsVideoIds: ['', '', '', '', '', '', '', ''],
+  veltaVideo: {
+    base: '',
+    videoIdA: '',
+    videoIdB: '',
+  },
   supportEmail: '',
   supportPhone: '',
   handbookLinks: {
     productSite: '',
+    nutritionNetwork: '',
+    nutritionReferenceValues: '',
+    foodSafetySearch: '',
+    counsellingCentre: '',
+    sportInPregnancy: '',
+    mercuryInFood: '',
   },
   authorsUrl: '',
   shopUrl: '',

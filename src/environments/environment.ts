@@ -29,11 +29,27 @@ export const environment = {
     'gym-uebung-6',
     'gym-uebung-7',
   ],
+  // The insurer Velta's two videos on its video service: <base>/<id>/playlist.m3u8 and <base>/<id>/thumbnail.jpg.
+  veltaVideo: {
+    base: `${mediaBase}/video`,
+    videoIdA: 'velta-bonus',
+    videoIdB: 'velta-familienversicherung',
+  },
   supportEmail: 'support@nestora.invalid',
   supportPhone: '0000 1234567',
   handbookLinks: {
     // The product's web site, named in the handbook's text.
     productSite: 'https://www.nestora.invalid',
+    // A nutrition network for families, a nutrition society's reference values, a food-safety authority's search.
+    nutritionNetwork: 'https://www.ernaehrungsnetz.invalid',
+    nutritionReferenceValues: 'https://www.ernaehrungsgesellschaft.invalid/referenzwerte',
+    foodSafetySearch: 'https://www.lebensmittelsicherheit.invalid/suche?q=Lakritz',
+    // The embryotoxicology counselling centre's web site (subchapter 13).
+    counsellingCentre: 'https://www.arzneimittelberatung.invalid',
+    // A sport university's page on sport in pregnancy (subchapter 8.5).
+    sportInPregnancy: 'https://www.sporthochschule.invalid/sport-in-der-schwangerschaft',
+    // An information site's page on mercury in food (subchapter 8.4).
+    mercuryInFood: 'https://www.lebensmittelinfo.invalid/quecksilber',
   },
   // The maker's page about the tests' authors and its web shop.
   authorsUrl: 'https://www.nestora.invalid/autoren',

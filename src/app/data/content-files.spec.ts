@@ -8,6 +8,7 @@ import {
   checkWopDates,
 } from './content-formats/companion-formats';
 import { checkBlogPosts, checkBlogTerms } from './content-formats/blog-format';
+import { checkCorlinEntries } from './content-formats/corlin-format';
 import { checkFaqCategories, checkFaqs, checkFaqTags } from './content-formats/faq-format';
 import { checkAgents, checkMedicaments } from './content-formats/medicament-format';
 import { checkProductCategories, checkProducts } from './content-formats/product-recommendation-format';
@@ -56,6 +57,7 @@ const FORMATS: Record<string, (data: unknown, c: ContentCheck) => void> = {
       shippedContent('assets/data/blog-tag.json'),
       c,
     ),
+  'assets/data/insurance-branding-custom-corlin.json': checkCorlinEntries,
   'assets/data/weightmon1.csv': (data, c) => checkWeightTable(1, data, c),
   'assets/data/weightmon2.csv': (data, c) => checkWeightTable(2, data, c),
   'assets/data/weightmon3.csv': (data, c) => checkWeightTable(3, data, c),

@@ -9,6 +9,7 @@ import cookingRecipe from '../../assets/data/cooking-recipe.json' with { loader:
 import faqCategory from '../../assets/data/faq-category.json' with { loader: 'text' };
 import faqTag from '../../assets/data/faq-tag.json' with { loader: 'text' };
 import faq from '../../assets/data/faq.json' with { loader: 'text' };
+import insuranceBrandingCorlin from '../../assets/data/insurance-branding-custom-corlin.json' with { loader: 'text' };
 import questionnaireApiSchema from '../../assets/data/questionnaire-api-schema.json' with { loader: 'text' };
 import medicalCondition from '../../assets/data/medical-condition.json' with { loader: 'text' };
 import medicament from '../../assets/data/medicament.json' with { loader: 'text' };
@@ -38,6 +39,7 @@ const TEXTS: Record<string, unknown> = {
   'assets/data/faq-category.json': faqCategory,
   'assets/data/faq-tag.json': faqTag,
   'assets/data/faq.json': faq,
+  'assets/data/insurance-branding-custom-corlin.json': insuranceBrandingCorlin,
   'assets/data/questionnaire-api-schema.json': questionnaireApiSchema,
   'assets/data/medical-condition.json': medicalCondition,
   'assets/data/medicament.json': medicament,

@@ -25,6 +25,7 @@ import { BrandingCustomSubpageArvena4Page } from './branding-custom-subpage-arve
 import { BrandingCustomSubpageArvena5Page } from './branding-custom-subpage-arvena-5/branding-custom-subpage-arvena-5.page';
 import { BrandingCustomCorlinPage } from './branding-custom-corlin/branding-custom-corlin.page';
 import { BrandingCustomSubpageCorlin1Page } from './branding-custom-subpage-corlin1/branding-custom-subpage-corlin1.page';
+import { InsurerAccordionComponent } from './branding-custom-common/insurer-accordion.component';
 import { BrandingCustomVeltaPage } from './branding-custom-velta/branding-custom-velta.page';
 import { BrandingCustomSubpageVelta1Page } from './branding-custom-subpage-velta-1/branding-custom-subpage-velta-1.page';
 import { BrandingCustomSubpageVelta2Page } from './branding-custom-subpage-velta-2/branding-custom-subpage-velta-2.page';
@@ -64,6 +65,6 @@ const PAGES = [
 
 @NgModule({
   imports: [SharedComponentsModule],
-  declarations: [...PAGES, ImprintComponent],
+  declarations: [...PAGES, ImprintComponent, InsurerAccordionComponent],
 })
 export class MenuPagesModule {}

@@ -1,8 +1,18 @@
 // Builders of the book text's block kinds. Arguments are the book's own trusted HTML; nothing from outside
 // the app is passed in here.
 
-/** A table cell: its HTML, or the HTML with spans and classes. */
-export type Cell = string | { html: string; colspan?: number; rowspan?: number; cls?: string };
+/** A table cell: its HTML (a list of lines is one paragraph each), or that with spans and classes. */
+export type Cell =
+  | string
+  | string[]
+  | {
+      html: string | string[];
+      colspan?: number;
+      rowspan?: number;
+      cls?: string;
+      header?: boolean;
+      background?: string;
+    };
 
 export interface TableOptions {
   /** `table` and digits; repeats on some pages and has no effect. */
@@ -15,17 +25,28 @@ export interface TableOptions {
   rowClasses?: Record<number, string>;
   /** Classes on every head cell as well as the cell's own (e.g. `strong`). */
   headRowClass?: string;
+  /** Head cells as header cells (`th`) instead of ordinary ones; both look alike. */
+  headerCells?: boolean;
 }
 
 export interface FigureOptions {
-  file: string;
+  /** One image, or several stacked under one source line. */
+  file: string | string[];
   width?: number;
   height?: number;
-  source?: string;
+  /** One source line, or several one under another. */
+  source?: string | string[];
   caption?: string;
   /** Images stand full width whatever this says; the book carries it. */
   widthClass?: 'width100' | 'width050';
+  /** Spacing classes of the figure's layout block (e.g. `mt-5`). */
+  layoutClass?: string;
+  /** The image keeps `width` × `height` in pixels and scrolls sideways in its block when wider than the page. */
+  fixedSize?: boolean;
 }
+
+// A block that scrolls sideways is a named tab stop, so that it can be scrolled from the keyboard too.
+const scrollsSideways = (label: string) => ` tabindex="0" role="region" aria-label="${label}"`;
 
 export const p = (...texts: string[]): string => texts.map((text) => `<p class="norm">${text}</p>`).join('');
 export const kp = (...texts: string[]): string => texts.map((text) => `<p class="kastentxt">${text}</p>`).join('');
@@ -36,6 +57,8 @@ export const bold = (text: string): string => `<strong class="bold">${text}</str
 export const italic = (text: string): string => `<em class="italic">${text}</em>`;
 export const sup = (text: string): string => `<sup class="Worthervorhebung_Position-Hochstellung">${text}</sup>`;
 export const highlight = (text: string): string => `<span class="Worthervorhebung_Orange-hinterlegt">${text}</span>`;
+/** An empty index marker of the book; it shows nothing. */
+export const marker = (n: number): string => `<a id="_idIndexMarker${String(n).padStart(3, '0')}"></a>`;
 
 export const list = (items: string[], itemClass = 'bullet'): string =>
   `<ul>${items.map((item) => `<li class="${itemClass}">${item}</li>`).join('')}</ul>`;
@@ -47,7 +70,8 @@ export const section = (number: string, title: string): string =>
   `<h2 class="subchapt">${number}\t<span class="Running-Header-ChSt">${title}</span></h2>`;
 export const subhead = (title: string, cls = 'nomargin'): string => `<h3 class="${cls}">${title}</h3>`;
 /** A run-in heading paragraph drawn like a subsection heading. */
-export const smallHead = (title: string): string => `<p class="Headlines_H2-Unnummeriert-Klein">${title}</p>`;
+export const smallHead = (title: string, cls = 'Headlines_H2-Unnummeriert-Klein'): string =>
+  `<p class="${cls}">${title}</p>`;
 
 export const hint = (...texts: string[]): string => texts.map((text) => `<p class="hint">${text}</p>`).join('');
 export const hintBlock = (html: string): string => `<div class="hint">${html}</div>`;
@@ -63,11 +87,56 @@ export function figure({
   source: line,
   caption: text,
   widthClass = 'width100',
+  layoutClass,
+  fixedSize = false,
 }: FigureOptions): string {
-  const image = `<div><img class="_idGenObjectAttribute-1" src="assets/images/ebook/${file}" alt="" width="${width}" height="${height}" /></div>`;
+  const size = fixedSize ? ` style="width: ${width}px; height: ${height}px"` : '';
+  const block = fixedSize ? ` class="table-responsive"${scrollsSideways('Abbildung, seitlich verschiebbar')}` : '';
+  const image = [file]
+    .flat()
+    .map(
+      (name) =>
+        `<div${block}><img class="_idGenObjectAttribute-1" src="assets/images/ebook/${name}"` +
+        ` alt="" width="${width}" height="${height}"${size} /></div>`,
+    )
+    .join('');
+  const lines = [line ?? []].flat();
+  const sourceBlock = lines.length ? `<div>${lines.map(source).join('')}</div>` : '';
+  const layout = layoutClass ? `_idGenObjectLayout-1 ${layoutClass}` : '_idGenObjectLayout-1';
+  return (
+    `<div class="${layout}"><div class="${widthClass} _idGenObjectStyle-Disabled">${image}${sourceBlock}</div></div>` +
+    (text ? caption(text) : '')
+  );
+}
+
+/**
+ * A table in its container (`id`; `sideways` lets it scroll while the page does not), with its source line below
+ * and its caption box after it. `spacer` adds the book's empty container between table and source line.
+ */
+export function tableFigure(
+  tableHtml: string,
+  {
+    source: line,
+    caption: text,
+    widthClass = 'width100',
+    id,
+    sideways = false,
+    spacer = false,
+  }: {
+    source?: string;
+    caption?: string;
+    widthClass?: 'width100' | 'width050';
+    id?: string;
+    sideways?: boolean;
+    spacer?: boolean;
+  },
+): string {
   const sourceBlock = line ? `<div>${source(line)}</div>` : '';
   return (
-    `<div class="_idGenObjectLayout-1"><div class="${widthClass} _idGenObjectStyle-Disabled">${image}${sourceBlock}</div></div>` +
+    `<div class="_idGenObjectLayout-1"><div class="${widthClass} _idGenObjectStyle-Disabled">` +
+    container(tableHtml, { id, sideways }) +
+    (spacer ? '<div class="width050"></div>' : '') +
+    `${sourceBlock}</div></div>` +
     (text ? caption(text) : '')
   );
 }
@@ -90,15 +159,19 @@ export function infoBox(
   );
 }
 
-const cellOf = (cell: Cell, tag: 'td' | 'th', extra = ''): string => {
-  const { html, colspan, rowspan, cls } = typeof cell === 'string' ? { html: cell } : cell;
+const cellOf = (cell: Cell, cellTag: 'td' | 'th', extra = ''): string => {
+  const { html, colspan, rowspan, cls, header, background } =
+    typeof cell === 'string' || Array.isArray(cell) ? { html: cell, header: false, background: undefined } : cell;
+  const tag = header ? 'th' : cellTag;
   const classes = [extra, cls].filter(Boolean).join(' ');
+  const lines = Array.isArray(html) ? html : [html];
   return (
     `<${tag}` +
     (classes ? ` class="${classes}"` : '') +
+    (background ? ` style="background-color: ${background}"` : '') +
     (colspan ? ` colspan="${colspan}"` : '') +
     (rowspan ? ` rowspan="${rowspan}"` : '') +
-    `><p class="tab">${html}</p></${tag}>`
+    `>${lines.map((line) => `<p class="tab">${line}</p>`).join('')}</${tag}>`
   );
 };
 
@@ -110,10 +183,11 @@ export function table({
   body,
   rowClasses = {},
   headRowClass,
+  headerCells = false,
 }: TableOptions): string {
   const cols = `<colgroup>${'<col />'.repeat(columns)}</colgroup>`;
   const headRows = head
-    ? `<thead>${head.map((row) => `<tr>${row.map((cell) => cellOf(cell, 'td', headRowClass)).join('')}</tr>`).join('')}</thead>`
+    ? `<thead>${head.map((row) => `<tr>${row.map((cell) => cellOf(cell, headerCells ? 'th' : 'td', headRowClass)).join('')}</tr>`).join('')}</thead>`
     : '';
   const bodyRows = body
     .map((row, index) => {
@@ -124,7 +198,14 @@ export function table({
   return `<table id="${id}" class="${style}">${cols}${headRows}<tbody>${bodyRows}</tbody></table>`;
 }
 
-/** A container of its own; `sideways` lets a wide table scroll inside it while the page does not. */
+/**
+ * A container of its own; `sideways` lets a wide table scroll inside it while the page does not. A sideways
+ * block is a named tab stop, so that it can be scrolled from the keyboard too.
+ */
 export function container(html: string, { id, sideways = false }: { id?: string; sideways?: boolean } = {}): string {
-  return `<div${id ? ` id="${id}"` : ''} class="width100${sideways ? ' table-responsive' : ''}">${html}</div>`;
+  const idAttribute = id ? ` id="${id}"` : '';
+  if (!sideways) {
+    return `<div${idAttribute} class="width100">${html}</div>`;
+  }
+  return `<div${idAttribute} class="width100 table-responsive"${scrollsSideways('Tabelle, seitlich verschiebbar')}>${html}</div>`;
 }

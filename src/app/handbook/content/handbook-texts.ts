@@ -10,6 +10,20 @@ const TEXTS: Record<string, () => TextModule> = {
   'page-ebook-chapter-1': () => import('./chapter-1.text'),
   'page-ebook-chapter-2': () => import('./chapter-2.text'),
   'page-ebook-chapter-3': () => import('./chapter-3.text'),
+  'page-ebook-subchapter-0': () => import('./subchapter-0.text'),
+  'page-ebook-subchapter-1': () => import('./subchapter-1.text'),
+  'page-ebook-subchapter-2': () => import('./subchapter-2.text'),
+  'page-ebook-subchapter-3': () => import('./subchapter-3.text'),
+  'page-ebook-subchapter-4': () => import('./subchapter-4.text'),
+  'page-ebook-subchapter-5': () => import('./subchapter-5.text'),
+  'page-ebook-subchapter-6': () => import('./subchapter-6.text'),
+  'page-ebook-subchapter-7': () => import('./subchapter-7.text'),
+  'page-ebook-subchapter-8': () => import('./subchapter-8.text'),
+  'page-ebook-subchapter-9': () => import('./subchapter-9.text'),
+  'page-ebook-subchapter-10': () => import('./subchapter-10.text'),
+  'page-ebook-subchapter-13': () => import('./subchapter-13.text'),
+  'page-ebook-subchapter-14': () => import('./subchapter-14.text'),
+  'page-ebook-subchapter-15': () => import('./subchapter-15.text'),
 };
 
 /** Loads the handbook pages' texts, each once per app run. */

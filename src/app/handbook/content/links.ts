@@ -1,12 +1,17 @@
 import { environment } from '../../../environments/environment';
 import { escapeHtml } from '../../shared/escape-html';
 
-/** An outside link of the book text; without a configured address the text stands plain. */
-export function outsideLink(address: string, text = address.replace(/^https?:\/\//, '')): string {
+/**
+ * An outside link of the book text; without a configured address the text stands plain. Text given in pieces
+ * (an address the book breaks over lines) stands in one span each.
+ */
+export function outsideLink(address: string, text: string | string[] = address.replace(/^https?:\/\//, '')): string {
+  const pieces = Array.isArray(text) ? text : [text];
   if (!address) {
-    return escapeHtml(text);
+    return escapeHtml(pieces.join(''));
   }
-  return `<a href="${escapeHtml(address)}"><span class="link">${escapeHtml(text)}</span></a>`;
+  const spans = pieces.map((piece) => `<span class="link">${escapeHtml(piece)}</span>`).join('');
+  return `<a href="${escapeHtml(address)}">${spans}</a>`;
 }
 
 /** The team's mailbox as a mail link. */

@@ -1,16 +1,37 @@
 import { Component } from '@angular/core';
 
+import { InsurerAccordionPage } from '../branding-custom-common/insurer-accordion-page';
+import { InsurerTexts } from '../branding-custom-common/insurer-texts';
+import { veltaPreviewSource, veltaVideoSource } from '../branding-custom-common/velta-video';
+import { environment } from '../../../environments/environment';
+
 @Component({
   selector: 'page-branding-custom-subpage-velta-2',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/home" text=""></ion-back-button></ion-buttons>
-        <ion-title>Deine Krankenkasse</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: '../branding-custom-common/insurer-accordion-page.html',
 })
-export class BrandingCustomSubpageVelta2Page {}
+export class BrandingCustomSubpageVelta2Page extends InsurerAccordionPage {
+  readonly title = 'Velta-Mehrleistungen';
+  readonly home = '/branding-custom-velta';
+  readonly headings = [
+    'Leistungen in der Schwangerschaft',
+    'Präventionskurse wie Yoga',
+    'Velta-Bonus',
+    'Professionelle Zahnreinigung',
+    'Osteopathie',
+  ];
+  override readonly openOnArrival = 0;
+  override readonly videoGroup = 2;
+
+  override getVideoSource(): string {
+    return veltaVideoSource(environment.veltaVideo.videoIdA);
+  }
+
+  override getPreviewSource(): string {
+    return veltaPreviewSource(environment.veltaVideo.videoIdA);
+  }
+
+  protected async loadTexts(): Promise<InsurerTexts> {
+    return (await import('./branding-custom-subpage-velta-2.content')).TEXTS;
+  }
+}

@@ -1,16 +1,20 @@
 import { Component } from '@angular/core';
 
+import { InsurerAccordionPage } from '../branding-custom-common/insurer-accordion-page';
+import { InsurerTexts } from '../branding-custom-common/insurer-texts';
+
 @Component({
   selector: 'page-branding-custom-subpage-velta-4',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/home" text=""></ion-back-button></ion-buttons>
-        <ion-title>Deine Krankenkasse</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: '../branding-custom-common/insurer-accordion-page.html',
 })
-export class BrandingCustomSubpageVelta4Page {}
+export class BrandingCustomSubpageVelta4Page extends InsurerAccordionPage {
+  readonly title = 'Nach der Geburt';
+  readonly home = '/branding-custom-velta';
+  readonly headings = ['Rückbildung', 'Mehrleistungen für Kinder'];
+  override readonly openOnArrival = 0;
+
+  protected async loadTexts(): Promise<InsurerTexts> {
+    return (await import('./branding-custom-subpage-velta-4.content')).TEXTS;
+  }
+}

@@ -22,9 +22,26 @@ class HostComponent {
   opened: string[] = [];
 }
 
+@Component({
+  standalone: false,
+  template: `
+    <accordion>
+      <accordion-group heading="Erste" isOpen (opened)="opened.push('Erste')">
+        <ng-template accordionBody><p class="inner">Erste Text</p></ng-template>
+      </accordion-group>
+      <accordion-group heading="Zweite" (opened)="opened.push('Zweite')">
+        <ng-template accordionBody><p class="inner">Zweite Text</p></ng-template>
+      </accordion-group>
+    </accordion>
+  `,
+})
+class OpenFirstHostComponent {
+  opened: string[] = [];
+}
+
 @NgModule({
   imports: [SharedComponentsModule],
-  declarations: [HostComponent],
+  declarations: [HostComponent, OpenFirstHostComponent],
 })
 class HostModule {}
 
@@ -64,5 +81,21 @@ describe('AccordionComponent', () => {
     tap(2);
     expect(state()).toEqual({ open: [], bodies: [], expanded: ['false', 'false', 'false'] });
     expect(fixture.componentInstance.opened).toEqual(['2. Monat', '3. Monat']);
+  });
+
+  it('shows a group marked open from the start without an opening; the next opening closes it', () => {
+    TestBed.configureTestingModule({ imports: [HostModule] });
+    const fixture = TestBed.createComponent(OpenFirstHostComponent);
+    fixture.detectChanges();
+    const root: HTMLElement = fixture.nativeElement;
+    const bodies = () => Array.from(root.querySelectorAll('.inner')).map((body) => body.textContent);
+
+    expect(bodies()).toEqual(['Erste Text']);
+    expect(root.querySelector('accordion-group.dropup')?.getAttribute('heading')).toBe('Erste');
+    expect(fixture.componentInstance.opened).toEqual([]);
+    root.querySelectorAll<HTMLButtonElement>('.accordionHeading')[1].click();
+    fixture.detectChanges();
+    expect(bodies()).toEqual(['Zweite Text']);
+    expect(fixture.componentInstance.opened).toEqual(['Zweite']);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  booleanAttribute,
   Component,
   ContentChild,
   ContentChildren,
@@ -16,7 +17,7 @@ import { AccordionBodyDirective } from './accordion-body.directive';
 
 let nextId = 0;
 
-/** Groups with fixed headings, of which at most one is open; none is open at the start. */
+/** Groups with fixed headings, of which at most one is open; none is open at the start unless a group says so. */
 @Component({
   selector: 'accordion',
   standalone: false,
@@ -58,7 +59,8 @@ export class AccordionGroupComponent {
   /** Raised when the group opens, not when it closes. */
   @Output() opened = new EventEmitter<void>();
   @ContentChild(AccordionBodyDirective) body?: AccordionBodyDirective;
-  @HostBinding('class.dropup') isOpen = false;
+  /** Set on a group to have it open from the start; that opening raises no `opened`. */
+  @Input({ transform: booleanAttribute }) @HostBinding('class.dropup') isOpen = false;
 
   readonly bodyId = `accordionBody${nextId++}`;
 
