@@ -18,6 +18,9 @@ export const environment = {
   supportPhone: '',
   handbookLinks: {
     productSite: '',
+    // Chapter 4: the gynaecologists' portal of their professional bodies and a midwife search.
+    gynaecologistPortal: '',
+    midwifeSearch: '',
     nutritionNetwork: '',
     nutritionReferenceValues: '',
     foodSafetySearch: '',

@@ -40,6 +40,9 @@ export const environment = {
   handbookLinks: {
     // The product's web site, named in the handbook's text.
     productSite: 'https://www.nestora.invalid',
+    // Chapter 4: the gynaecologists' portal of their professional bodies and a midwife search.
+    gynaecologistPortal: 'https://www.frauenaerzte-portal.invalid',
+    midwifeSearch: 'https://www.hebammensuche.invalid',
     // A nutrition network for families, a nutrition society's reference values, a food-safety authority's search.
     nutritionNetwork: 'https://www.ernaehrungsnetz.invalid',
     nutritionReferenceValues: 'https://www.ernaehrungsgesellschaft.invalid/referenzwerte',

@@ -43,6 +43,10 @@ export interface FigureOptions {
   layoutClass?: string;
   /** The image keeps `width` × `height` in pixels and scrolls sideways in its block when wider than the page. */
   fixedSize?: boolean;
+  /** False where the book sets the figure straight into the body, without layout blocks; it looks the same. */
+  layout?: boolean;
+  /** False for a lone image in its container, without group container or source line. */
+  group?: boolean;
 }
 
 // A block that scrolls sideways is a named tab stop, so that it can be scrolled from the keyboard too.
@@ -77,8 +81,10 @@ export const hint = (...texts: string[]): string => texts.map((text) => `<p clas
 export const hintBlock = (html: string): string => `<div class="hint">${html}</div>`;
 
 export const source = (text: string): string => `<p class="source">${text}</p>`;
-export const caption = (text: string): string =>
-  `<div class="_idGenObjectLayout-1"><div class="captionbox"><p class="caption">${text}</p></div></div>`;
+export const caption = (text: string, layout = true): string => {
+  const box = `<div class="captionbox"><p class="caption">${text}</p></div>`;
+  return layout ? `<div class="_idGenObjectLayout-1">${box}</div>` : box;
+};
 
 export function figure({
   file,
@@ -89,24 +95,26 @@ export function figure({
   widthClass = 'width100',
   layoutClass,
   fixedSize = false,
+  layout = true,
+  group = true,
 }: FigureOptions): string {
   const size = fixedSize ? ` style="width: ${width}px; height: ${height}px"` : '';
-  const block = fixedSize ? ` class="table-responsive"${scrollsSideways('Abbildung, seitlich verschiebbar')}` : '';
-  const image = [file]
+  const wrapper = fixedSize ? ` class="table-responsive"${scrollsSideways('Abbildung, seitlich verschiebbar')}` : '';
+  const images = [file]
     .flat()
     .map(
       (name) =>
-        `<div${block}><img class="_idGenObjectAttribute-1" src="assets/images/ebook/${name}"` +
-        ` alt="" width="${width}" height="${height}"${size} /></div>`,
-    )
-    .join('');
+        `<img class="_idGenObjectAttribute-1" src="assets/images/ebook/${name}"` +
+        ` alt="" width="${width}" height="${height}"${size} />`,
+    );
+  const image = images.map((img) => `<div${wrapper}>${img}</div>`).join('');
   const lines = [line ?? []].flat();
   const sourceBlock = lines.length ? `<div>${lines.map(source).join('')}</div>` : '';
-  const layout = layoutClass ? `_idGenObjectLayout-1 ${layoutClass}` : '_idGenObjectLayout-1';
-  return (
-    `<div class="${layout}"><div class="${widthClass} _idGenObjectStyle-Disabled">${image}${sourceBlock}</div></div>` +
-    (text ? caption(text) : '')
-  );
+  const block = group
+    ? `<div class="${widthClass} _idGenObjectStyle-Disabled">${image}${sourceBlock}</div>`
+    : `<div class="${widthClass}">${fixedSize ? image : images.join('')}</div>`;
+  const layoutClasses = layoutClass ? `_idGenObjectLayout-1 ${layoutClass}` : '_idGenObjectLayout-1';
+  return (layout ? `<div class="${layoutClasses}">${block}</div>` : block) + (text ? caption(text, layout) : '');
 }
 
 /**
@@ -148,15 +156,20 @@ export function recommendation(html: string): string {
 /** An info box: the hidden "Info" label unless `label` is false, then its heading, subline and body. */
 export function infoBox(
   html: string,
-  { heading, subline, label = true }: { heading?: string; subline?: string; label?: boolean } = {},
+  {
+    heading,
+    subline,
+    label = true,
+    layout = true,
+  }: { heading?: string; subline?: string; label?: boolean; layout?: boolean } = {},
 ): string {
-  return (
-    `<div class="_idGenObjectLayout-1"><div class="infogreen">` +
+  const box =
+    `<div class="infogreen">` +
     (label ? '<p class="info">Info</p>' : '') +
     (heading ? `<h2 class="kastenhead">${heading}</h2>` : '') +
     (subline ? `<h2 class="infosubline">${subline}</h2>` : '') +
-    `${html}</div></div>`
-  );
+    `${html}</div>`;
+  return layout ? `<div class="_idGenObjectLayout-1">${box}</div>` : box;
 }
 
 const cellOf = (cell: Cell, cellTag: 'td' | 'th', extra = ''): string => {
