@@ -47,7 +47,16 @@ export const environment = {
   authorsUrl: '',
   shopUrl: '',
   music: {
-    tracks: [] as { title: string; trackId: string; secretToken: string }[],
+    tracks: [] as MusicTrack[],
+    widgetHost: '',
+    trackApiHost: '',
+    widgetScript: '',
+    widgetScriptIntegrity: '',
+    widgetGlobal: '',
+    // No attribute: what the outside widget needs in its frame is not known here.
+    frameSandbox: '',
+    buyUrl: '',
+    listenUrl: '',
   },
   // The classification service behind the medicament look-up and the counselling centre it refers to.
   medicamentClassification: {
@@ -58,3 +67,10 @@ export const environment = {
     phone: '',
   },
 };
+
+/** One relaxation track: its title, the outside widget's id (9 digits) and the private-share token ("3D…"). */
+interface MusicTrack {
+  title: string;
+  trackId: string;
+  secretToken: string;
+}
