@@ -49,6 +49,13 @@ describe('media stand-in', () => {
     }
   });
 
+  it('answers a byte range of a stream file', async () => {
+    const response = await fetch(base + '/media/video/abc/init.mp4', { headers: { Range: 'bytes=1-2' } });
+    assert.equal(response.status, 206);
+    assert.equal(response.headers.get('content-range'), 'bytes 1-2/4');
+    assert.equal(await response.text(), 'ni');
+  });
+
   it('answers 404 for bad ids, unknown files and escapes from the stream folder', async () => {
     const addresses = [
       '/media/video/bad.id/playlist.m3u8',

@@ -17,6 +17,22 @@ export const environment = {
   supportEmail: '',
   supportPhone: '',
   handbookLinks: {
+    // Outside parties that handbook chapters 9 to 11 name; empty shows the text plain.
+    birthCentres: '',
+    prematureParents: '',
+    scienceNews: '',
+    perinatalSearch: '',
+    breastfeedingGroups: '',
+    breastfeedingCounselling: '',
+    lactationConsultants: '',
+    breastfeedingNetwork: '',
+    breastfeedingHotline: '',
+    earlyHelpArticle: '',
+    childHealthNetwork: '',
+    earlyHelpSearch: '',
+    postnatalSelfTest: '',
+    counsellingSearch: '',
+    consumerTestArticle: '',
     productSite: '',
     // Chapter 4: the gynaecologists' portal of their professional bodies and a midwife search.
     gynaecologistPortal: '',
@@ -39,7 +55,16 @@ export const environment = {
   authorsUrl: '',
   shopUrl: '',
   music: {
-    tracks: [] as { title: string; trackId: string; secretToken: string }[],
+    tracks: [] as MusicTrack[],
+    widgetHost: '',
+    trackApiHost: '',
+    widgetScript: '',
+    widgetScriptIntegrity: '',
+    widgetGlobal: '',
+    // No attribute: what the outside widget needs in its frame is not known here.
+    frameSandbox: '',
+    buyUrl: '',
+    listenUrl: '',
   },
   // The classification service behind the medicament look-up and the counselling centre it refers to.
   medicamentClassification: {
@@ -50,3 +75,10 @@ export const environment = {
     phone: '',
   },
 };
+
+/** One relaxation track: its title, the outside widget's id (9 digits) and the private-share token ("3D…"). */
+interface MusicTrack {
+  title: string;
+  trackId: string;
+  secretToken: string;
+}

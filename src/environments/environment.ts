@@ -38,6 +38,22 @@ export const environment = {
   supportEmail: 'support@nestora.invalid',
   supportPhone: '0000 1234567',
   handbookLinks: {
+    // Outside parties that handbook chapters 9 to 11 name; empty shows the text plain.
+    birthCentres: 'https://geburtshaeuser.invalid/liste',
+    prematureParents: 'https://fruehchen-eltern.invalid/publikationen',
+    scienceNews: 'https://wissenschaft-aktuell.invalid/perinatalzentren',
+    perinatalSearch: 'https://perinatalzentren-suche.invalid',
+    breastfeedingGroups: 'https://stillgruppen.invalid',
+    breastfeedingCounselling: 'https://stillberatung.invalid',
+    lactationConsultants: 'https://laktationsberatung.invalid',
+    breastfeedingNetwork: 'https://stillnetz.invalid',
+    breastfeedingHotline: '0000 7654321',
+    earlyHelpArticle: 'https://lexikon.invalid/fruehe-hilfen',
+    childHealthNetwork: 'https://kindergesundheit.invalid',
+    earlyHelpSearch: 'https://elternseite.invalid/suche',
+    postnatalSelfTest: 'https://wochenbettdepression.invalid/selbsttest',
+    counsellingSearch: 'https://beratungsverband.invalid/beratungsstellen',
+    consumerTestArticle: 'https://testmagazin.invalid/haarfarben',
     // The product's web site, named in the handbook's text.
     productSite: 'https://www.nestora.invalid',
     // Chapter 4: the gynaecologists' portal of their professional bodies and a midwife search.
@@ -67,7 +83,31 @@ export const environment = {
   authorsUrl: 'https://www.nestora.invalid/autoren',
   shopUrl: 'https://shop.nestora.invalid/',
   music: {
-    tracks: [] as { title: string; trackId: string; secretToken: string }[],
+    // Played in this order; the stand-in's widget (server/src/audio-widget.ts) knows the same ids and tokens.
+    tracks: [
+      { title: 'Sanfter Morgen', trackId: '301000101', secretToken: '3Ds-Kq7Wm2Xa9Lp' },
+      { title: 'Wiegenlied der Wellen', trackId: '301000102', secretToken: '3Ds-Ht4Rn8Vb3Zc' },
+      { title: 'Atem des Waldes', trackId: '301000103', secretToken: '3Ds-Pj6Ye1Gd5Ns' },
+      { title: 'Geborgenheit', trackId: '301000104', secretToken: '3Ds-Bx2Lu9Fk4Qw' },
+      { title: 'Sternenhimmel', trackId: '301000105', secretToken: '3Ds-Mc8Ta3Hr6Jv' },
+      { title: 'Im Mondlicht', trackId: '301000106', secretToken: '3Ds-Wd5Sg7Ko2Ey' },
+      { title: 'Leiser Regen', trackId: '301000107', secretToken: '3Ds-Zn1Vi4Pu8Cb' },
+      { title: 'Sommerwiese', trackId: '301000108', secretToken: '3Ds-Ea9Qm6Ld3Rt' },
+      { title: 'Herzschlag', trackId: '301000109', secretToken: '3Ds-Gy3Bw5Nx7Uh' },
+      { title: 'Traumreise', trackId: '301000110', secretToken: '3Ds-Lf7Cz2Mj9Ak' },
+    ] as MusicTrack[],
+    // The stand-in of the outside widget: its page is <widgetHost>/player/, the track addresses it checks
+    // are on its own origin, and its API script is checked against this hash before it runs.
+    widgetHost: `${mediaBase}/audio-widget`,
+    trackApiHost: standin,
+    widgetScript: `${mediaBase}/audio-widget/api.js`,
+    widgetScriptIntegrity: 'sha384-7e8uIyGKr/k0JbW+2vCXfhzEzCZoXIbCkKVBDjpga258h3zODRXXe8LQXHsGP2ZH',
+    widgetGlobal: 'NestoraAudioWidget',
+    // An opaque origin: the widget page cannot reach the app's document or storage.
+    frameSandbox: 'allow-scripts',
+    // The CD in the shop and the music's page of streaming providers ("kaufen", "hören").
+    buyUrl: 'https://example.org/solvea-cd',
+    listenUrl: 'https://example.org/solvea',
   },
   // The classification service behind the medicament look-up and the counselling centre it refers to.
   medicamentClassification: {
@@ -78,3 +118,10 @@ export const environment = {
     phone: '000 0000000',
   },
 };
+
+/** One relaxation track: its title, the outside widget's id (9 digits) and the private-share token ("3D…"). */
+interface MusicTrack {
+  title: string;
+  trackId: string;
+  secretToken: string;
+}

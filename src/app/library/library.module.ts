@@ -13,6 +13,7 @@ import { ProductRecommendationListPage } from './product-recommendation-list/pro
 import { ProductRecommendationDetailPage } from './product-recommendation-detail/product-recommendation-detail.page';
 import { AudioListPage } from './audio-list/audio-list.page';
 import { AudioInfoPage } from './audio-info/audio-info.page';
+import { AudioPlayerComponent } from './music/audio-player.component';
 import { VideoListPage } from './video-list/video-list.page';
 import { VideoCompletePage } from './video-complete/video-complete.page';
 import { VideoExercise1Page } from './video-exercise-1/video-exercise-1.page';
@@ -59,7 +60,7 @@ const PAGES = [
 
 @NgModule({
   imports: [SharedComponentsModule],
-  declarations: PAGES,
+  declarations: [...PAGES, AudioPlayerComponent],
   // The carousel's elements on the gymnastics pages.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

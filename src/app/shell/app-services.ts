@@ -28,7 +28,7 @@ import { FaqTagRepository } from '../library/faq/faq-tag.repository';
 import { FaqRepository } from '../library/faq/faq.repository';
 import { MedicamentAgentRepository } from '../library/medicament/medicament-agent.repository';
 import { MedicamentRepository } from '../library/medicament/medicament.repository';
-import { SoundcloudService } from '../library/music/soundcloud.service';
+import { AudioWidgetService } from '../library/music/audio-widget.service';
 import { ProductRecommendationCategoryRepository } from '../library/product-recommendation/product-recommendation-category.repository';
 import { ProductRecommendationRepository } from '../library/product-recommendation/product-recommendation.repository';
 import { RecipeCategoryRepository } from '../library/recipe/recipe-category.repository';
@@ -96,7 +96,7 @@ export const APP_SERVICES: Record<string, Type<unknown>> = {
   blogPostRepository: BlogPostRepository,
   blogCategoryRepository: BlogCategoryRepository,
   blogTagRepository: BlogTagRepository,
-  soundcloudService: SoundcloudService,
+  audioWidgetService: AudioWidgetService,
   ebookDataService: EbookDataService,
   dataExportService: DataExportService,
 };

@@ -35,7 +35,10 @@ export function crossReference(text: string, suffix = '', anchor = '_idTextAncho
   return `<a class="xref" data-ref="20240111_Nestora-Buch.xhtml#${anchor}">${spans}</a>`;
 }
 
-/** A site from a build setting: its link, or where no address is configured, the site's name as plain text. */
-export function settingLink(address: string, name: string, text?: string): string {
-  return address ? outsideLink(address, text) : escapeHtml(name);
+/**
+ * An outside site shown by its address (or by `text`, e.g. the address with its scheme); without a configured
+ * address the fallback words stand plain.
+ */
+export function siteLink(address: string, fallback: string, text?: string): string {
+  return address ? outsideLink(address, text) : fallback;
 }

@@ -17,7 +17,7 @@ import {
   textAnchor,
 } from './blocks';
 import { HandbookText } from './handbook-text';
-import { crossReference as x, outsideLink, settingLink } from './links';
+import { crossReference as x, outsideLink, siteLink } from './links';
 
 const links = environment.handbookLinks;
 const site = (address: string, name: string) => (address ? outsideLink(address) : name);
@@ -373,7 +373,7 @@ const s14 =
   ) +
   recommendation(
     ep(
-      `Lassen Sie Ihre Eisenwerte bestimmen und nehmen Sie bei einem Mangel ein Eisenpräparat ein. Einen kurzen Fragebogen zur Einschätzung des Schweregrads finden Sie auf ${settingLink(links.restlessLegsQuestionnaire, 'der Website einer Fachgesellschaft', links.restlessLegsQuestionnaire)}.`,
+      `Lassen Sie Ihre Eisenwerte bestimmen und nehmen Sie bei einem Mangel ein Eisenpräparat ein. Einen kurzen Fragebogen zur Einschätzung des Schweregrads finden Sie auf ${siteLink(links.restlessLegsQuestionnaire, 'der Website einer Fachgesellschaft', links.restlessLegsQuestionnaire)}.`,
     ),
   );
 

@@ -1,9 +1,9 @@
 import { environment } from '../../../environments/environment';
 import { marker as m, p } from './blocks';
 import { HandbookText } from './handbook-text';
-import { settingLink } from './links';
+import { siteLink } from './links';
 
-const institute = settingLink(environment.handbookLinks.pretermInstitute, 'der Website eines medizinischen Instituts');
+const institute = siteLink(environment.handbookLinks.pretermInstitute, 'der Website eines medizinischen Instituts');
 
 export const text: HandbookText = {
   heading: '8.19 <span class="Running-Header-ChSt">Vorausgegangene Schwangerschaften mit Problemen</span>',

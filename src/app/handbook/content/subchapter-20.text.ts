@@ -1,7 +1,7 @@
 import { environment } from '../../../environments/environment';
 import { caption, marker as m, infoBox, ip, kp, list, p, source, subhead, textAnchor } from './blocks';
 import { HandbookText } from './handbook-text';
-import { settingLink } from './links';
+import { siteLink } from './links';
 
 const chart =
   '<div class="_idGenObjectLayout-1"><div class="width050 _idGenObjectStyle-Disabled">' +
@@ -11,7 +11,7 @@ const chart =
   '</div></div>' +
   caption('Frühgeburtenrate und Anteil der Frühgeborenen in Deutschland von 2007 bis 2021 (schematisch).');
 
-const foundation = settingLink(environment.handbookLinks.newbornFoundation, 'ihrer Website');
+const foundation = siteLink(environment.handbookLinks.newbornFoundation, 'ihrer Website');
 
 const box = infoBox(
   ip(

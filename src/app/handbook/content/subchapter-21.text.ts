@@ -1,7 +1,7 @@
 import { environment } from '../../../environments/environment';
 import { bold, ep, figure, hint, marker as m, list, p, recommendation, subhead, textAnchor } from './blocks';
 import { HandbookText } from './handbook-text';
-import { outsideLink, settingLink } from './links';
+import { outsideLink, siteLink } from './links';
 
 const FAMILY_PORTAL = 'https://www.familienportal.de';
 const links = environment.handbookLinks;
@@ -89,8 +89,8 @@ export const text: HandbookText = {
         'Vor einer Schwangerschaft können Sie Ihr Risiko mit einer ausgewogenen Ernährung und der rechtzeitigen Einnahme von Folsäure senken.',
         'Untergewicht erhöht das Risiko. Liegt Ihr Body-Mass-Index unter 18,5, versuchen Sie, sich dem Normalgewicht zu nähern.',
         'Eine neue Schwangerschaft ist oft schon nach wenigen Monaten möglich. Sprechen Sie darüber mit Ihrer Ärztin oder Ihrem Arzt und holen Sie sich psychologische Unterstützung, wenn Sie sie brauchen.',
-        `Erinnerungsfotos von Ihrem Kind vermittelt ${settingLink(links.stillbirthPhotos, 'ein ehrenamtlicher Fotografiedienst')} – kostenlos und auch kurzfristig.`,
-        `Selbsthilfegruppen für verwaiste Eltern in Ihrer Nähe finden Sie über ${settingLink(links.bereavedParentsGroups, 'Selbsthilfe-Kontaktstellen')}.`,
+        `Erinnerungsfotos von Ihrem Kind vermittelt ${siteLink(links.stillbirthPhotos, 'ein ehrenamtlicher Fotografiedienst')} – kostenlos und auch kurzfristig.`,
+        `Selbsthilfegruppen für verwaiste Eltern in Ihrer Nähe finden Sie über ${siteLink(links.bereavedParentsGroups, 'Selbsthilfe-Kontaktstellen')}.`,
         'Seit 2013 können Sie auch ein still geborenes Kind unter 500 Gramm beim Standesamt eintragen lassen, auch lange nach der Geburt. Dazu brauchen Sie eine Bescheinigung der Ärztin, des Arztes oder der Hebamme über die Geburt.',
       ),
     ),

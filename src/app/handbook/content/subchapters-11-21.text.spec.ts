@@ -1,6 +1,6 @@
 import { EbookDataService } from '../ebook-data.service';
 import { HandbookTexts } from './handbook-texts';
-import { settingLink } from './links';
+import { siteLink } from './links';
 
 const texts = new HandbookTexts();
 const parse = (html: string) => new DOMParser().parseFromString(html, 'text/html');
@@ -115,14 +115,14 @@ describe('links from build settings', () => {
   it('link when an address is set and read as plain text when none is', () => {
     const cases: [string, string][] = [
       [
-        settingLink('http://www.example.org', 'einer Website'),
+        siteLink('http://www.example.org', 'einer Website'),
         '<a href="http://www.example.org"><span class="link">www.example.org</span></a>',
       ],
       [
-        settingLink('https://a.example/b', 'x', 'https://a.example/b'),
+        siteLink('https://a.example/b', 'x', 'https://a.example/b'),
         '<a href="https://a.example/b"><span class="link">https://a.example/b</span></a>',
       ],
-      [settingLink('', 'einer <Website>'), 'einer &lt;Website&gt;'],
+      [siteLink('', 'einer Website'), 'einer Website'],
     ];
     for (const [html, expected] of cases) {
       expect(html).toBe(expected);

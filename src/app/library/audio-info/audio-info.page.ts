@@ -1,16 +1,25 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
+import { MUSIC_COLLECTION_NAME } from '../music/music-collection';
+import { MUSIC_SETTINGS } from '../music/music-settings';
+
+/** About the relaxation music, with where to buy it on CD and where to listen to it. */
 @Component({
-  selector: 'page-audio-info',
+  selector: 'audio-info',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/home" text=""></ion-back-button></ion-buttons>
-        <ion-title>Entspannungsmusik</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './audio-info.page.html',
+  styles: [
+    `
+      .info {
+        text-align: center;
+      }
+    `,
+  ],
 })
-export class AudioInfoPage {}
+export class AudioInfoPage {
+  private readonly settings = inject(MUSIC_SETTINGS);
+
+  readonly collectionName = MUSIC_COLLECTION_NAME;
+  readonly buyUrl = this.settings.buyUrl;
+  readonly listenUrl = this.settings.listenUrl;
+}

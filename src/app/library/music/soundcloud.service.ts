@@ -1,4 +1,0 @@
-import { Injectable } from '@angular/core';
-
-@Injectable()
-export class SoundcloudService {}
