@@ -17,10 +17,9 @@ import {
   textAnchor,
 } from './blocks';
 import { HandbookText } from './handbook-text';
-import { crossReference as x, outsideLink, siteLink } from './links';
+import { crossReference as x, siteLink } from './links';
 
 const links = environment.handbookLinks;
-const site = (address: string, name: string) => (address ? outsideLink(address) : name);
 const black = (title: string) => subhead(title, 'black');
 
 // Trade names are made up for the example; the agents are the usual ones. Orange marks the retinoids.
@@ -74,7 +73,7 @@ const glutenBox = infoBox(
 
 const allergyBox = infoBox(
   ip(
-    `Weitere Informationen zu Asthma, Heuschnupfen und Neurodermitis finden Sie im Internet auf ${site(links.respiratoryAssociation, 'den Seiten eines Verbands für Atemwegserkrankungen')}, ${site(links.dermatitisAssociation, 'eines Haut- und Allergieverbands')} und ${site(links.lungPortal, 'eines Patientenportals der Lungenfachärzte')}.`,
+    `Weitere Informationen zu Asthma, Heuschnupfen und Neurodermitis finden Sie im Internet auf ${siteLink(links.respiratoryAssociation, 'den Seiten eines Verbands für Atemwegserkrankungen')}, ${siteLink(links.dermatitisAssociation, 'eines Haut- und Allergieverbands')} und ${siteLink(links.lungPortal, 'eines Patientenportals der Lungenfachärzte')}.`,
   ),
 );
 
