@@ -27,31 +27,9 @@ const LOADED: Record<string, string> = {
   'privacy-policy': '.p-3 .dynamicWrapper h1',
   'terms-of-use': '.p-3 .dynamicWrapper h1',
   imprint: 'imprint strong',
-  'ebook-chapter-0': '.bookText p',
-  'ebook-chapter-1': '.bookText p',
-  'ebook-chapter-2': '.bookText p',
-  'ebook-chapter-3': '.bookText p',
-  'ebook-chapter-4': '.bookText p',
-  'ebook-chapter-5': '.bookText p',
-  'ebook-chapter-6': '.bookText p',
-  'ebook-chapter-7': '.bookText p',
-  'ebook-chapter-9': '.bookText p',
-  'ebook-chapter-10': '.bookText p',
-  'ebook-chapter-11': '.bookText p',
-  'ebook-subchapter-9': '.bookText p',
-  'ebook-subchapter-10': '.bookText p',
-  'ebook-subchapter-11': '.bookText p',
-  'ebook-subchapter-12': '.bookText p',
-  'ebook-subchapter-13': '.bookText p',
-  'ebook-subchapter-14': '.bookText p',
-  'ebook-subchapter-15': '.bookText p',
-  'ebook-subchapter-16': '.bookText p',
-  'ebook-subchapter-17': '.bookText p',
-  'ebook-subchapter-18': '.bookText p',
-  'ebook-subchapter-19': '.bookText p',
-  'ebook-subchapter-20': '.bookText p',
-  'ebook-subchapter-21': '.bookText p',
 };
+// Every chapter and subchapter page: its book text.
+const HANDBOOK_PAGE = /^ebook-(sub)?chapter-\d+$/;
 // Pages whose body is an accordion: each group is checked open.
 const ACCORDION_PAGES = ['imprint', 'rationale', 'functionality', 'validity', 'information'];
 // Signed-out pages that also open signed in.
@@ -176,8 +154,9 @@ async function open(page: Page, path: string, selector: string, state = STATE[pa
   const shown = page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
   await expect(shown, path).toBeVisible();
   await transitionDone(page);
-  if (LOADED[path]) {
-    await expect(shown.locator(LOADED[path]).first(), path).toBeVisible();
+  const loaded = LOADED[path] ?? (HANDBOOK_PAGE.test(path) ? '.bookText p' : undefined);
+  if (loaded) {
+    await expect(shown.locator(loaded).first(), path).toBeVisible();
   }
 }
 
