@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, standin, test } from './fixtures';
+import { axeFindings, turnScreen } from './page-checks';
 import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
 
 const EMAIL = 'jana@example.org';
@@ -41,18 +41,6 @@ async function open(page: Page, url: string, selector: string): Promise<Locator>
 
 function currentTime(video: Locator): Promise<number> {
   return video.evaluate((element: HTMLVideoElement) => element.currentTime);
-}
-
-/** Serious and critical WCAG 2.1 A/AA findings in what is on screen now. */
-async function axeFindings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .exclude('.ion-page-hidden')
-    .setLegacyMode(true)
-    .analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) => violation.nodes.map((node) => `${violation.id} at ${node.target.join(' ')}`));
 }
 
 async function videoRows(page: Page, request: Parameters<typeof createAccount>[0], count: number): Promise<Received[]> {
@@ -188,13 +176,7 @@ test('landscape shows the video full screen; portrait restores the page', async 
   const exercise = await open(page, '/video-exercise-2', 'page-video-exercise-2');
   const button = exercise.locator('video-player ion-button.playButton');
   await expect(button).toHaveAttribute('color', 'primary');
-  const turn = (type: string) =>
-    page.evaluate((kind) => {
-      const service = window.nestoraTest!.service('screenOrientation') as {
-        onOrientationChange(event: { type: string }): void;
-      };
-      service.onOrientationChange({ type: kind });
-    }, type);
+  const turn = (type: string) => turnScreen(page, type);
 
   await page.setViewportSize({ width: 844, height: 390 });
   await turn('landscape-primary');

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { back, open, shown } from './handbook-pages';
-import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
+import { back, open, shown, signedInAtHome } from './handbook-pages';
+import { transitionDone } from './signed-in';
 
 const EMAIL = 'greta@example.org';
 const CHARTS = [
@@ -20,13 +20,7 @@ async function footer(page: Page, from: string, to: string): Promise<void> {
   await expect(shown(page, to).locator('.bookText p').first()).toBeVisible();
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await createAccount(request, EMAIL);
-  await introductionSeen(page);
-  await login(page, EMAIL);
-  await expect(page.locator('page-home')).toBeVisible();
-  await transitionDone(page);
-});
+test.beforeEach(({ page, request }) => signedInAtHome(page, request, EMAIL));
 
 test('chapters 4 to 7 follow by their footers; chapter 7 leads to chapter 8 in its place', async ({ page }) => {
   await open(page, '/ebook-overview');

@@ -1,21 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { back, open, scrollTo, scrollTop, shown, stored } from './handbook-pages';
-import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
+import { back, open, scrollTo, scrollTop, shown, signedInAtHome, stored } from './handbook-pages';
+import { transitionDone } from './signed-in';
 
 const EMAIL = 'lena@example.org';
 
 const footerEntry = (page: Page, selector: string) =>
   shown(page, selector).locator('handbook-footer ebook-chapter-entry ion-item');
 
-test.beforeEach(async ({ page, request }) => {
-  await createAccount(request, EMAIL);
-  await introductionSeen(page);
-  await login(page, EMAIL);
-  await expect(page.locator('page-home')).toBeVisible();
-  await transitionDone(page);
-});
+test.beforeEach(({ page, request }) => signedInAtHome(page, request, EMAIL));
 
 test('chapters 9, 10 and 11 follow by their footers; chapter 11 ends with its body', async ({ page }) => {
   await open(page, '/ebook-overview');

@@ -1,17 +1,11 @@
 import { expect, test } from './fixtures';
-import { open, scrollTo, scrollTop, shown, stored } from './handbook-pages';
-import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
+import { open, scrollTo, scrollTop, shown, signedInAtHome, stored } from './handbook-pages';
+import { transitionDone } from './signed-in';
 
 const EMAIL = 'nora@example.org';
 const PAGE = 'page-ebook-subchapter-9';
 
-test.beforeEach(async ({ page, request }) => {
-  await createAccount(request, EMAIL);
-  await introductionSeen(page);
-  await login(page, EMAIL);
-  await expect(page.locator('page-home')).toBeVisible();
-  await transitionDone(page);
-});
+test.beforeEach(({ page, request }) => signedInAtHome(page, request, EMAIL));
 
 test('page 9 reads from its heading to the footer, its tables scroll sideways inside their blocks', async ({
   page,

@@ -1,6 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { transitionDone } from './signed-in';
+import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
 
 // Reaching the handbook's pages and their reading position from browser tests.
 
@@ -42,4 +42,13 @@ export async function back(page: Page): Promise<void> {
 
 export function stored(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('nestoraEbookProgress'));
+}
+
+/** A new account, signed in, on the home page. */
+export async function signedInAtHome(page: Page, request: APIRequestContext, email: string): Promise<void> {
+  await createAccount(request, email);
+  await introductionSeen(page);
+  await login(page, email);
+  await expect(page.locator('page-home')).toBeVisible();
+  await transitionDone(page);
 }

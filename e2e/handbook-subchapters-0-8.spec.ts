@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { back, open, scrollTo, scrollTop, shown, stored } from './handbook-pages';
-import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
+import { back, open, scrollTo, scrollTop, shown, signedInAtHome, stored } from './handbook-pages';
+import { transitionDone } from './signed-in';
 
 const EMAIL = 'frieda@example.org';
 const LABELS = [
@@ -42,13 +42,7 @@ async function openFromOverview(page: Page, n: number): Promise<void> {
   await transitionDone(page);
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await createAccount(request, EMAIL);
-  await introductionSeen(page);
-  await login(page, EMAIL);
-  await expect(page.locator('page-home')).toBeVisible();
-  await transitionDone(page);
-});
+test.beforeEach(({ page, request }) => signedInAtHome(page, request, EMAIL));
 
 test('chapter 8 opens with its introduction; the footers lead through 8.1 to 8.8 and back to the overview', async ({
   page,

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { back, open, shown } from './handbook-pages';
-import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
+import { back, open, shown, signedInAtHome } from './handbook-pages';
+import { transitionDone } from './signed-in';
 
 const EMAIL = 'mira@example.org';
 
@@ -27,13 +27,7 @@ function pageScrollsSideways(page: Locator): Promise<boolean> {
   });
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await createAccount(request, EMAIL);
-  await introductionSeen(page);
-  await login(page, EMAIL);
-  await expect(page.locator('page-home')).toBeVisible();
-  await transitionDone(page);
-});
+test.beforeEach(({ page, request }) => signedInAtHome(page, request, EMAIL));
 
 test('10 leads to 11; 13 sets off its group rows and asks before the counselling site; 14 has a headless table and an inert reference', async ({
   page,

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { back, open, scrollTo, scrollTop, shown, stored } from './handbook-pages';
-import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
+import { back, open, scrollTo, scrollTop, shown, signedInAtHome, stored } from './handbook-pages';
+import { transitionDone } from './signed-in';
 
 const EMAIL = 'greta@example.org';
 
@@ -87,13 +87,7 @@ async function scrollsByItself(page: Page, n: number, id: string): Promise<void>
   expect(moved).toEqual({ wider: true, block: 100, pageScrolls: false });
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await createAccount(request, EMAIL);
-  await introductionSeen(page);
-  await login(page, EMAIL);
-  await expect(page.locator('page-home')).toBeVisible();
-  await transitionDone(page);
-});
+test.beforeEach(({ page, request }) => signedInAtHome(page, request, EMAIL));
 
 test('footers lead from 8.16 to 8.21, back returns to the overview, every outside link asks', async ({ page }) => {
   await open(page, '/ebook-overview');

@@ -1,16 +1,10 @@
 import { expect, test } from './fixtures';
-import { back, open, scrollTo, scrollTop, shown, stored } from './handbook-pages';
-import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
+import { back, open, scrollTo, scrollTop, shown, signedInAtHome, stored } from './handbook-pages';
+import { transitionDone } from './signed-in';
 
 const EMAIL = 'hanna@example.org';
 
-test.beforeEach(async ({ page, request }) => {
-  await createAccount(request, EMAIL);
-  await introductionSeen(page);
-  await login(page, EMAIL);
-  await expect(page.locator('page-home')).toBeVisible();
-  await transitionDone(page);
-});
+test.beforeEach(({ page, request }) => signedInAtHome(page, request, EMAIL));
 
 test('the overview lists the chapters, folds the risk chapter and footers lead on', async ({ page }) => {
   await open(page, '/ebook-overview');

@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { axeFindings, turnScreen } from './page-checks';
 import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
 
 const OFFLINE_TEXT = 'Es besteht keine Internetverbindung. Bitte prüfe, ob Dein Gerät mit dem Internet verbunden ist.';
@@ -40,18 +40,6 @@ async function scrollTop(content: Locator): Promise<number> {
     const scroller = await (element as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
     return scroller.scrollTop;
   });
-}
-
-/** Serious and critical WCAG 2.1 A/AA findings inside the given part of the page. */
-async function axeFindings(page: Page, within: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .include(within)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .setLegacyMode(true)
-    .analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) => violation.nodes.map((node) => `${within}: ${violation.id} at ${node.target.join(' ')}`));
 }
 
 function loaded(image: Locator): Promise<boolean> {
@@ -227,13 +215,7 @@ test('Velta: four rows; the bonus video in its box; subpage 3 fills the height i
   );
   let size = (await videoBox.boundingBox())!;
   expect(size.height).toBeCloseTo((size.width * 9) / 16, 0);
-  const turn = (type: string) =>
-    page.evaluate((kind) => {
-      const service = window.nestoraTest!.service('screenOrientation') as {
-        onOrientationChange(event: { type: string }): void;
-      };
-      service.onOrientationChange({ type: kind });
-    }, type);
+  const turn = (type: string) => turnScreen(page, type);
 
   await page.setViewportSize({ width: 844, height: 390 });
   await turn('landscape-primary');

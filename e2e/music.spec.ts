@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { appReady, expect, test } from './fixtures';
+import { axeFindings } from './page-checks';
 import { introductionSeen, transitionDone } from './signed-in';
 
 const OFFLINE_TEXT = 'Es besteht keine Internetverbindung. Bitte prüfe, ob Dein Gerät mit dem Internet verbunden ist.';
@@ -58,18 +58,6 @@ async function tapMeter(list: Locator, number: number, share: number): Promise<v
   const meter = row(list, number).locator('.meter');
   const box = (await meter.boundingBox())!;
   await meter.click({ position: { x: box.width * share, y: box.height / 2 } });
-}
-
-/** Serious and critical WCAG 2.1 A/AA findings in what is on screen now. */
-async function axeFindings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .exclude('.ion-page-hidden')
-    .setLegacyMode(true)
-    .analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) => violation.nodes.map((node) => `${violation.id} at ${node.target.join(' ')}`));
 }
 
 function setConnected(page: Page, connected: boolean): Promise<unknown> {
