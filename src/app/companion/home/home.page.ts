@@ -115,6 +115,27 @@ const BRANDING_PAGES: Record<number, string> = {
   [BrandedInsurerCode.VELTA]: '/branding-custom-velta',
 };
 
+const HOME_ICONS = {
+  book,
+  calendarClear,
+  helpCircle,
+  checkbox,
+  clipboard,
+  flask,
+  gift,
+  happy,
+  heart,
+  medkit,
+  musicalNote,
+  reader,
+  nutrition,
+  person,
+  pulse,
+  cafe,
+  shieldCheckmark,
+  star,
+};
+
 @Component({
   selector: 'page-home',
   standalone: false,
@@ -145,26 +166,7 @@ export class HomePage {
   private birthResultSubscription?: Subscription;
 
   constructor() {
-    addIcons({
-      book,
-      calendarClear,
-      helpCircle,
-      checkbox,
-      clipboard,
-      flask,
-      gift,
-      happy,
-      heart,
-      medkit,
-      musicalNote,
-      reader,
-      nutrition,
-      person,
-      pulse,
-      cafe,
-      shieldCheckmark,
-      star,
-    });
+    addIcons(HOME_ICONS);
     this.userStorage.loaded
       .pipe(
         filter((loaded) => loaded),
