@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { back, open, shown, signedInAtHome } from './handbook-pages';
+import { back, followFooter, open, shown, signedInAtHome } from './handbook-pages';
 import { transitionDone } from './signed-in';
 
 const EMAIL = 'greta@example.org';
@@ -15,8 +15,7 @@ const CHARTS = [
 
 /** Follows the shown page's footer entry to the next page and waits for its text. */
 async function footer(page: Page, from: string, to: string): Promise<void> {
-  await shown(page, from).locator('handbook-footer ebook-chapter-entry ion-item').first().click();
-  await transitionDone(page);
+  await followFooter(page, from);
   await expect(shown(page, to).locator('.bookText p').first()).toBeVisible();
 }
 

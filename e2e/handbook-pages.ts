@@ -52,3 +52,20 @@ export async function signedInAtHome(page: Page, request: APIRequestContext, ema
   await expect(page.locator('page-home')).toBeVisible();
   await transitionDone(page);
 }
+
+/** Taps the footer entry of the shown page with this selector and waits for the next page's transition. */
+export async function followFooter(page: Page, selector: string): Promise<void> {
+  await shown(page, selector).locator('handbook-footer ebook-chapter-entry ion-item').first().click();
+  await transitionDone(page);
+}
+
+/** From the open overview: folds out chapter 8 if needed and opens its subchapter `n`. */
+export async function openSubchapterFromOverview(page: Page, n: number): Promise<void> {
+  const risks = shown(page, 'page-ebook-overview').locator('ion-list > ebook-chapter-entry').nth(8);
+  const rows = risks.locator('ion-item.subItem');
+  if ((await rows.count()) === 0) {
+    await risks.locator('ion-item').first().click();
+  }
+  await rows.nth(n).click();
+  await transitionDone(page);
+}

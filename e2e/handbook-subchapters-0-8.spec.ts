@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { back, open, scrollTo, scrollTop, shown, signedInAtHome, stored } from './handbook-pages';
+import {
+  back,
+  open,
+  openSubchapterFromOverview,
+  scrollTo,
+  scrollTop,
+  shown,
+  signedInAtHome,
+  stored,
+} from './handbook-pages';
 import { transitionDone } from './signed-in';
 
 const EMAIL = 'frieda@example.org';
@@ -36,10 +45,7 @@ async function sideways(page: Page, n: number) {
 
 async function openFromOverview(page: Page, n: number): Promise<void> {
   await open(page, '/ebook-overview');
-  const risks = shown(page, 'page-ebook-overview').locator('ion-list > ebook-chapter-entry').nth(8);
-  await risks.locator('ion-item').first().click();
-  await risks.locator('ion-item.subItem').nth(n).click();
-  await transitionDone(page);
+  await openSubchapterFromOverview(page, n);
 }
 
 test.beforeEach(({ page, request }) => signedInAtHome(page, request, EMAIL));

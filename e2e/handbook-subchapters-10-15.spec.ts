@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { back, open, shown, signedInAtHome } from './handbook-pages';
-import { transitionDone } from './signed-in';
+import { back, followFooter, open, shown, signedInAtHome } from './handbook-pages';
 
 const EMAIL = 'mira@example.org';
 
@@ -12,11 +11,6 @@ async function openSubchapter(page: Page, nr: number): Promise<Locator> {
   const shownPage = shown(page, `page-ebook-subchapter-${nr}`);
   await expect(shownPage.locator('.bookText p').first()).toBeVisible();
   return shownPage;
-}
-
-async function followFooter(page: Page, from: Locator): Promise<void> {
-  await from.locator('handbook-footer ebook-chapter-entry ion-item').click();
-  await transitionDone(page);
 }
 
 /** Whether the page's own scroll area is wider than the screen. */
@@ -67,7 +61,7 @@ test('10 leads to 11; 13 sets off its group rows and asks before the counselling
   await expect(alert).toHaveCount(0);
   await expect(page).toHaveURL(/\/ebook-subchapter-13$/);
 
-  await followFooter(page, medicines);
+  await followFooter(page, 'page-ebook-subchapter-13');
   await expect(page).toHaveURL(/\/ebook-subchapter-14$/);
   const preEclampsia = shown(page, 'page-ebook-subchapter-14');
   await expect(preEclampsia.locator('#table021 tbody tr')).toHaveCount(13);
@@ -120,7 +114,7 @@ test('15 keeps its two wide figures at their size in sideways blocks, and its fo
   }
   await page.screenshot({ path: 'test-results/handbook-subchapter-15.png', fullPage: true });
 
-  await followFooter(page, genetics);
+  await followFooter(page, 'page-ebook-subchapter-15');
   await expect(page).toHaveURL(/\/ebook-subchapter-16$/);
   await expect(shown(page, 'page-ebook-subchapter-16').locator('ion-title')).toHaveText('Unterkapitel 16');
   await back(page);

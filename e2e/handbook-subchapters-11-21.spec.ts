@@ -1,8 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { back, open, scrollTo, scrollTop, shown, signedInAtHome, stored } from './handbook-pages';
-import { transitionDone } from './signed-in';
+import {
+  back,
+  followFooter,
+  open,
+  openSubchapterFromOverview,
+  scrollTo,
+  scrollTop,
+  shown,
+  signedInAtHome,
+  stored,
+} from './handbook-pages';
 
 const EMAIL = 'greta@example.org';
 
@@ -11,20 +20,13 @@ const offsetOf = (page: Page, n: number) => scrollTop(page, `page-ebook-subchapt
 
 /** Opens a subchapter from chapter 8's fold-out on the overview. */
 async function fromOverview(page: Page, n: number): Promise<Locator> {
-  const risks = shown(page, 'page-ebook-overview').locator('ion-list > ebook-chapter-entry').nth(8);
-  const rows = risks.locator('ion-item.subItem');
-  if ((await rows.count()) === 0) {
-    await risks.locator('ion-item').first().click();
-  }
-  await rows.nth(n).click();
-  await transitionDone(page);
+  await openSubchapterFromOverview(page, n);
   await expect(subchapter(page, n).locator('.bookText p').first()).toBeVisible();
   return subchapter(page, n);
 }
 
-async function footer(page: Page, from: number): Promise<void> {
-  await subchapter(page, from).locator('handbook-footer ebook-chapter-entry ion-item').click();
-  await transitionDone(page);
+function footer(page: Page, from: number): Promise<void> {
+  return followFooter(page, `page-ebook-subchapter-${from}`);
 }
 
 /** A tap on the link asks once; "Nein" leaves the page where it was. */

@@ -52,6 +52,12 @@ export interface FigureOptions {
 // A block that scrolls sideways is a named tab stop, so that it can be scrolled from the keyboard too.
 const scrollsSideways = (label: string) => ` tabindex="0" role="region" aria-label="${label}"`;
 
+/** German number text: decimal comma, point as thousands separator. */
+export const germanNumber = (value: number, decimals = 0): string =>
+  value.toLocaleString('de-DE', { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
+/** `part` as a share of `whole` in per cent, to one decimal with a decimal comma. */
+export const percentOf = (part: number, whole: number): string => ((part / whole) * 100).toFixed(1).replace('.', ',');
+
 export const p = (...texts: string[]): string => texts.map((text) => `<p class="norm">${text}</p>`).join('');
 export const kp = (...texts: string[]): string => texts.map((text) => `<p class="kastentxt">${text}</p>`).join('');
 export const ip = (...texts: string[]): string => texts.map((text) => `<p class="infotxt">${text}</p>`).join('');

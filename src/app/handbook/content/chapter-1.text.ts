@@ -1,20 +1,19 @@
+import { marker } from './blocks';
 import { HandbookText } from './handbook-text';
 import { crossReference as x, supportMailLink } from './links';
 
-const im = (n: number) => `<a id="_idIndexMarker${String(n).padStart(3, '0')}"></a>`;
-
 export const text: HandbookText = {
   body: `
-<p class="norm">${im(10)}Eine Schwangerschaft ist eine besondere Zeit. Mit diesem Handbuch und der App möchten wir Sie in dieser Zeit begleiten.</p>
+<p class="norm">${marker(10)}Eine Schwangerschaft ist eine besondere Zeit. Mit diesem Handbuch und der App möchten wir Sie in dieser Zeit begleiten.</p>
 <p class="norm">Sie finden hier Informationen zum normalen Verlauf, zu den Vorsorgeuntersuchungen und zu Ihren Rechten als werdende Mutter.</p>
 <p class="norm">Außerdem erklären wir, welche Risiken es gibt und was Sie selbst dafür tun können, dass es Ihnen und Ihrem Kind gut geht.</p>
 <p class="norm">Viele Frauen sind <em class="italic">unsicher</em>, welche Informationen verlässlich sind. Unsere Texte beruhen auf dem allgemein anerkannten Wissen der Geburtsmedizin.</p>
 <p class="norm">Die App rechnet Ihren Geburtstermin aus und zeigt Ihnen Woche für Woche, wie sich Ihr Kind entwickelt.</p>
 <p class="norm">Checklisten und ein Beschwerdetagebuch helfen Ihnen, den Überblick zu behalten.</p>
-<p class="norm">${im(11)}Selbsttests geben Ihnen Hinweise, ob Sie bestimmte Themen mit Ihrer Ärztin oder Ihrem Arzt besprechen sollten.</p>
-<p class="norm">${im(12)}Die Tests stellen keine Diagnose. Sie ersetzen die ärztliche Untersuchung nicht.</p>
+<p class="norm">${marker(11)}Selbsttests geben Ihnen Hinweise, ob Sie bestimmte Themen mit Ihrer Ärztin oder Ihrem Arzt besprechen sollten.</p>
+<p class="norm">${marker(12)}Die Tests stellen keine Diagnose. Sie ersetzen die ärztliche Untersuchung nicht.</p>
 <p class="norm">Alle Angaben, die Sie in der App machen, bleiben auf Ihrem Gerät, solange Sie nichts anderes entscheiden.</p>
-<p class="norm">${im(13)}Sie bestimmen selbst, welche Funktionen Sie nutzen.</p>
+<p class="norm">${marker(13)}Sie bestimmen selbst, welche Funktionen Sie nutzen.</p>
 <p class="norm">Das Buch ist so aufgebaut, dass Sie jedes Kapitel einzeln lesen können.</p>
 <p class="norm">Drei Wege führen Sie zu den Themen, die Sie interessieren:</p>
 <ul>
@@ -28,10 +27,10 @@ export const text: HandbookText = {
   <li class="bullet">Wie viel sollte ich in der Schwangerschaft zunehmen?</li>
   <li class="bullet">Darf ich weiter Sport treiben?</li>
   <li class="bullet">Welche Untersuchungen bezahlt die Krankenkasse?</li>
-  <li class="bullet">${im(14)}Welche Lebensmittel sollte ich meiden?</li>
+  <li class="bullet">${marker(14)}Welche Lebensmittel sollte ich meiden?</li>
   <li class="bullet">Wann muss ich meinem Arbeitgeber Bescheid sagen?</li>
   <li class="bullet">Welche Impfungen werden empfohlen?</li>
-  <li class="bullet">${im(15)}Woran erkenne ich, dass die Geburt beginnt?</li>
+  <li class="bullet">${marker(15)}Woran erkenne ich, dass die Geburt beginnt?</li>
 </ul>
 <p class="norm">Auf diese und viele weitere Fragen finden Sie Antworten in den folgenden Kapiteln.</p>
 <p class="norm">Wenn Sie unsicher sind, fragen Sie bitte immer auch Ihre Ärztin, Ihren Arzt oder Ihre Hebamme.</p>

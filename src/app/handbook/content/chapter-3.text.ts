@@ -1,18 +1,13 @@
+import { kp, list, p, section, subhead } from './blocks';
 import { HandbookText } from './handbook-text';
 import { crossReference as x, productSiteLink } from './links';
 
-const list = (items: string[], itemClass = 'bullet') =>
-  `<ul>${items.map((item) => `<li class="${itemClass}">${item}</li>`).join('')}</ul>`;
-const p = (...texts: string[]) => texts.map((text) => `<p class="norm">${text}</p>`).join('');
-const kp = (...texts: string[]) => texts.map((text) => `<p class="kastentxt">${text}</p>`).join('');
-const sub = (text: string) => `<h3 class="kastensubhead">${text}</h3>`;
+const sub = (text: string) => subhead(text, 'kastensubhead');
 const figure = (file: string, caption: string, width = 'width050') =>
   `<div class="_idGenObjectLayout-1"><div class="${width}"><img class="_idGenObjectAttribute-1" src="assets/images/ebook/${file}" alt="" width="640" height="427" /></div></div>` +
   `<div class="_idGenObjectLayout-1"><div class="captionbox"><p class="caption">${caption}</p></div></div>`;
 const glossary = (entries: [string, string][]) =>
   list(entries.map(([term, meaning]) => `<strong class="bold">${term}:</strong> ${meaning}`));
-const section = (number: string, title: string) =>
-  `<h2 class="subchapt">${number}\t<span class="Running-Header-ChSt">${title}</span></h2>`;
 const complaint = (title: string, blocks: string) => `<h3 class="nomargin">${title}</h3>${blocks}`;
 
 const intro =

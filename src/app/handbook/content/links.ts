@@ -17,13 +17,12 @@ export function outsideLink(address: string, text: string | string[] = address.r
 /** The team's mailbox as a mail link. */
 export function supportMailLink(): string {
   const address = environment.supportEmail;
-  return address ? outsideLink(`mailto:${address}`, address) : 'unser Team';
+  return siteLink(address && `mailto:${address}`, 'unser Team', address);
 }
 
 /** The product's web site, showing its address as link text. */
 export function productSiteLink(): string {
-  const address = environment.handbookLinks.productSite;
-  return address ? outsideLink(address) : 'der Website von Nestora';
+  return siteLink(environment.handbookLinks.productSite, 'der Website von Nestora');
 }
 
 /**

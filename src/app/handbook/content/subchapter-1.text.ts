@@ -1,12 +1,26 @@
-import { bold, ep, figure, hint, list, marker as m, p, recommendation, subhead, table, tableFigure } from './blocks';
+import {
+  bold,
+  ep,
+  figure,
+  germanNumber,
+  hint,
+  list,
+  marker as m,
+  p,
+  percentOf,
+  recommendation,
+  subhead,
+  table,
+  tableFigure,
+} from './blocks';
 import { HandbookText } from './handbook-text';
 
 /** Example survey of the programme's participants: respondents without and with alcohol, and the loss rates. */
 const RESPONDENTS = { without: 1812, with: 412 };
 const LOSS_RATE = { without: '2,1', with: '4,3' };
 const SAMPLE = RESPONDENTS.without + RESPONDENTS.with;
-const share = (count: number) => ((count / SAMPLE) * 100).toFixed(1).replace('.', ',');
-const count = (value: number) => value.toLocaleString('de-DE');
+const share = (count: number) => percentOf(count, SAMPLE);
+const count = (value: number) => germanNumber(value);
 
 const alcoholTable = tableFigure(
   table({

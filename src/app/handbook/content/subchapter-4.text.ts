@@ -2,12 +2,14 @@ import {
   Cell,
   container,
   ep,
+  germanNumber,
   highlight,
   hint,
   infoBox,
   list,
   marker as m,
   p,
+  percentOf,
   recommendation,
   subhead,
   table,
@@ -107,18 +109,16 @@ const ANIMAL: [string, Counts][] = [
   ['Honig', [40, 30, 1]],
 ];
 const sum = (rows: Counts[]): Counts => rows.reduce((a, b) => [a[0] + b[0], a[1] + b[1], a[2] + b[2]], [0, 0, 0]);
-const number = (value: number) => value.toLocaleString('de-DE');
-const percent = (part: number, whole: number) => ((part / whole) * 100).toFixed(1).replace('.', ',');
 function sampleRow(label: string, [samples, without, above]: Counts): Cell[] {
   const withResidues = samples - without - above;
   return [
     label,
-    number(samples),
-    number(without),
-    number(withResidues),
-    number(above),
-    percent(withResidues, samples),
-    percent(above, samples),
+    germanNumber(samples),
+    germanNumber(without),
+    germanNumber(withResidues),
+    germanNumber(above),
+    percentOf(withResidues, samples),
+    percentOf(above, samples),
   ];
 }
 const fruitAndVegetables = sum(FARMED.map(([, conventional, organic]) => sum([conventional, organic])));

@@ -1,11 +1,7 @@
-import { Cell, container, source, table } from './blocks';
+import { Cell, container, germanNumber, source, table } from './blocks';
 import { outsideLink } from './links';
 import { environment } from '../../../environments/environment';
 import { CALCIUM, FOLIC_ACID, IODINE, IRON } from './subchapter-9-food-amounts';
-
-/** German number text: decimal comma, point as thousands separator. */
-export const de = (value: number, decimals = 0): string =>
-  value.toLocaleString('de-DE', { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
 
 /** A table with its notes in one group container, its caption in a layout block of its own. */
 const tableGroup = (inner: string, notes = '', caption = ''): string =>
@@ -35,7 +31,7 @@ const INTAKES: [string, 'mg' | 'µg', number, number, number, boolean?][] = [
   ['Calcium', 'mg', 1000, 1000, 1000],
 ];
 
-const amount = (value: number): string => de(value, Number.isInteger(value) ? 0 : 1);
+const amount = (value: number): string => germanNumber(value, Number.isInteger(value) ? 0 : 1);
 
 export function table008(): string {
   const body: Cell[][] = INTAKES.map(([name, unit, women, pregnant, nursing, later]) => {
@@ -86,7 +82,7 @@ export function table008(): string {
 
 const falling = (pairs: [string, number][]) => [...pairs].sort((a, b) => b[1] - a[1]);
 const pairCells = ([food, value]: [string, number]): Cell[] => {
-  const text = de(value, Number.isInteger(value) ? 0 : 1);
+  const text = germanNumber(value, Number.isInteger(value) ? 0 : 1);
   return food.endsWith('*')
     ? [
         { html: food, cls: 'o3' },
@@ -134,7 +130,7 @@ export const NUTRITION_TYPES: [string, string, number][] = [
   ['gesund', 'vollwertig', 815],
 ];
 export const RESPONDENTS = NUTRITION_TYPES.reduce((sum, [, , count]) => sum + count, 0);
-export const SURVEY_SOURCE = `${EXAMPLE}, n = ${de(RESPONDENTS)}`;
+export const SURVEY_SOURCE = `${EXAMPLE}, n = ${germanNumber(RESPONDENTS)}`;
 
 const SHORTFALL: [string, number[]][] = [
   ['Eisen', [92.4, 90.1, 88.6, 85.3, 80.2, 78.5]],
@@ -158,8 +154,8 @@ export function nutritionTypesTable(): string {
       ],
     ],
     body: [
-      ['Befragte', ...NUTRITION_TYPES.map(([, , count]) => de(count))],
-      ...SHORTFALL.map(([name, shares]) => [name, ...shares.map((share) => `${de(share, 1)} %`)]),
+      ['Befragte', ...NUTRITION_TYPES.map(([, , count]) => germanNumber(count))],
+      ...SHORTFALL.map(([name, shares]) => [name, ...shares.map((share) => `${germanNumber(share, 1)} %`)]),
     ],
   });
   return tableGroup(
@@ -180,7 +176,7 @@ const LISTERIA: [string, number, number, number][] = [
 ];
 
 export function listeriaTable(): string {
-  const share = (part: number, whole: number) => `${de((part / whole) * 100, 1)} %`;
+  const share = (part: number, whole: number) => `${germanNumber((part / whole) * 100, 1)} %`;
   const totals = LISTERIA.reduce(
     ([, samples, positive, high], [, s, p, h]) => ['Alle Proben', samples + s, positive + p, high + h],
     ['Alle Proben', 0, 0, 0] as [string, number, number, number],
@@ -191,7 +187,7 @@ export function listeriaTable(): string {
     head: [['Lebensmittelgruppe', 'Anzahl Proben', 'Anteil mit Listerien', 'Anteil mit mehr als 100 Keimen je Gramm']],
     body: [...LISTERIA, totals].map(([group, samples, positive, high]) => [
       group,
-      de(samples),
+      germanNumber(samples),
       share(positive, samples),
       share(high, samples),
     ]),
@@ -216,7 +212,7 @@ const DRINKS: [string, number, number?, number?][] = [
 ];
 
 export function drinksTable(): string {
-  const cell = (share?: number) => (share === undefined ? '' : `${de(share, 1)} %`);
+  const cell = (share?: number) => (share === undefined ? '' : `${germanNumber(share, 1)} %`);
   const tableHtml = table({
     id: 'table012',
     columns: 4,
@@ -268,7 +264,10 @@ export function gainTable(): string {
     id: 'table016',
     style: 'Tabelle-mit-Streifen',
     columns: 2,
-    body: [...GAIN_PARTS, ['Gesamt', total] as [string, number]].map(([part, grams]) => [part, `${de(grams)} g`]),
+    body: [...GAIN_PARTS, ['Gesamt', total] as [string, number]].map(([part, grams]) => [
+      part,
+      `${germanNumber(grams)} g`,
+    ]),
     rowClasses: { [GAIN_PARTS.length]: 'strong' },
   });
   return `<div class="_idGenObjectLayout-1"><div class="width050">${container(tableHtml, { sideways: true })}</div></div>`;

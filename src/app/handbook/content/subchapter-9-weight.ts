@@ -1,6 +1,19 @@
-import { bold, ep, figure, hint, hintBlock, infoBox, ip, list, p, recommendation, subhead } from './blocks';
+import {
+  bold,
+  ep,
+  figure,
+  germanNumber,
+  hint,
+  hintBlock,
+  infoBox,
+  ip,
+  list,
+  p,
+  recommendation,
+  subhead,
+} from './blocks';
 import { crossReference as x } from './links';
-import { de, weightGainTable } from './subchapter-9-tables';
+import { weightGainTable } from './subchapter-9-tables';
 
 /** The worked example's values: body weight in kg and height in m. */
 export const BMI_EXAMPLE = { weight: 68, height: 1.7 };
@@ -19,9 +32,9 @@ function bmiExample(): string {
     `<div class="_idGenObjectLayout-1"><div id="_idContainer354">` +
     hintBlock(
       '<h4>So berechnen Sie Ihren BMI</h4>' +
-        `<div class="small">Körpergewicht: ${de(weight)} kg<br />Körpergröße: ${de(height, 2)} m</div>` +
-        `<div class="calculation"><div><div>${de(weight)}</div><div class="lineAbove">(${de(height, 2)})<sup>2</sup></div></div>` +
-        `<div>=</div><div class="font-weight-semibold">BMI ${de(bmi, 1)}</div></div>`,
+        `<div class="small">Körpergewicht: ${germanNumber(weight)} kg<br />Körpergröße: ${germanNumber(height, 2)} m</div>` +
+        `<div class="calculation"><div><div>${germanNumber(weight)}</div><div class="lineAbove">(${germanNumber(height, 2)})<sup>2</sup></div></div>` +
+        `<div>=</div><div class="font-weight-semibold">BMI ${germanNumber(bmi, 1)}</div></div>`,
     ) +
     `</div></div>`
   );
