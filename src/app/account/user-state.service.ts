@@ -3,13 +3,13 @@ import { inject, Injectable, NgZone } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
-import { PregnancyService } from '../companion/pregnancy/pregnancy.service';
+import { PregnancyService } from '../core/pregnancy/pregnancy.service';
 import { DatabaseService } from '../data/database.service';
 import { DeviceStorageKey } from '../data/device-storage';
 import { SettingsKey } from '../data/user-storage/stores/settings.store';
 import { UserStorage } from '../data/user-storage/user-storage';
 import { AppStateService } from '../core/app-state.service';
-import { reportMessage } from '../core/error-reporting';
+import { reportMessage } from '../data/error-reporting';
 import { BuildNumbers, StatusUser, statusUserOf } from './api/account-status';
 import { ApiReply, tokenFromReply } from '../core/api-reply';
 import { RegistrationRequest } from './api/api-requests';

@@ -9,7 +9,7 @@ import { ActivitySender, SentActivity } from './activity-sender';
 import { ActivityRecord, activitySeconds, uriParamsOf } from './activity-record';
 import { ActivityType } from './activity-type';
 import { AppStateService } from './app-state.service';
-import { reportException } from './error-reporting';
+import { reportException } from '../data/error-reporting';
 
 /** Above this many buffered events the buffer is stored and sent without waiting for a pause. */
 export const ACTIVITY_BUFFER_LIMIT = 80;

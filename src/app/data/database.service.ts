@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AlertController, LoadingController } from '@ionic/angular/lazy';
 
-import { reportException, reportMessage, setReportingUser } from '../core/error-reporting';
+import { reportException, reportMessage, setReportingUser } from './error-reporting';
 import {
   BACKUP_FILE_NAME,
   BACKUP_KEYS,

@@ -6,7 +6,7 @@ import { QuestionnaireApiEndpoint } from '../account/api/api-endpoints';
 import { ApiErrorHelper } from '../account/api/api-error-helper';
 import { UserApiService } from '../account/api/user-api.service';
 import { UserState } from '../account/user-state.service';
-import { VariableKey } from '../companion/pregnancy/variable-key';
+import { VariableKey } from '../core/pregnancy/variable-key';
 import { ApiReply } from '../core/api-reply';
 import { MessagePriority } from '../core/message-priority';
 import { MessageService } from '../core/message.service';

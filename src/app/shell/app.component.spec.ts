@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { UserState } from '../account/user-state.service';
-import { PregnancyService } from '../companion/pregnancy/pregnancy.service';
+import { PregnancyService } from '../core/pregnancy/pregnancy.service';
 import { AppStateService } from '../core/app-state.service';
 import { ScreenOrientationService } from '../core/screen-orientation.service';
 import { DatabaseService } from '../data/database.service';

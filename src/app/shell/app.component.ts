@@ -4,7 +4,7 @@ import { App, type URLOpenListenerEvent } from '@capacitor/app';
 
 import { environment } from '../../environments/environment';
 import { UserState } from '../account/user-state.service';
-import { PregnancyService } from '../companion/pregnancy/pregnancy.service';
+import { PregnancyService } from '../core/pregnancy/pregnancy.service';
 import { DatabaseService } from '../data/database.service';
 import { DeviceStorageKey } from '../data/device-storage';
 import { UserStorage } from '../data/user-storage/user-storage';

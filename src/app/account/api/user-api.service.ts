@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { firstValueFrom, Observable, Subject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { PregnancyService } from '../../companion/pregnancy/pregnancy.service';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
 import { DeviceStorageKey } from '../../data/device-storage';
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { AppStateService } from '../../core/app-state.service';

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
-import { PregnancyService } from '../../companion/pregnancy/pregnancy.service';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
 import { DatabaseService } from '../../data/database.service';
 import { createDatabaseService } from '../../data/database/testing/fake-database-platform';
 import { FetchService } from '../../data/fetch.service';

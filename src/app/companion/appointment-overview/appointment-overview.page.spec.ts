@@ -9,8 +9,8 @@ import { UserStorage } from '../../data/user-storage/user-storage';
 import { UserStorageRepository } from '../../data/user-storage/user-storage.repository';
 import { wopDateGroupHeading } from '../appointment/wop-date-group';
 import { WopDateRepository } from '../appointment/wop-date.repository';
-import { PregnancyService } from '../pregnancy/pregnancy.service';
-import { PregnancyWeek } from '../pregnancy/pregnancy-week';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
+import { PregnancyWeek } from '../../core/pregnancy/pregnancy-week';
 import { AppointmentOverviewPage } from './appointment-overview.page';
 
 const HEADINGS = [

@@ -5,8 +5,8 @@ import { Subscription, filter } from 'rxjs';
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { groupWopDates, highlightWopDateGroup, WopDateGroup, wopDateGroupHeading } from '../appointment/wop-date-group';
 import { WopDateRepository } from '../appointment/wop-date.repository';
-import { PregnancyService } from '../pregnancy/pregnancy.service';
-import { PregnancyWeek } from '../pregnancy/pregnancy-week';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
+import { PregnancyWeek } from '../../core/pregnancy/pregnancy-week';
 
 @Component({
   selector: 'page-appointment-overview',

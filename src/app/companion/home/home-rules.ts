@@ -1,7 +1,7 @@
 import { differenceInYears, isValid, parseISO, startOfDay } from 'date-fns';
 
 import { WopDateModel } from '../appointment/wop-date.model';
-import { PregnancyWeek } from '../pregnancy/pregnancy-week';
+import { PregnancyWeek } from '../../core/pregnancy/pregnancy-week';
 
 /** Full length of a progress ring's stroke. */
 export const RING_LENGTH = 579;

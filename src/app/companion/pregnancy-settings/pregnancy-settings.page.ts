@@ -7,10 +7,10 @@ import { filter, take } from 'rxjs';
 
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { BackNavigation } from '../../shared/back-navigation.service';
-import { BirthSourceType } from '../pregnancy/birth-source-type';
-import { PregnancyCalculator } from '../pregnancy/pregnancy-calculator';
-import { PregnancyService } from '../pregnancy/pregnancy.service';
-import { VariableKey } from '../pregnancy/variable-key';
+import { BirthSourceType } from '../../core/pregnancy/birth-source-type';
+import { PregnancyCalculator } from '../../core/pregnancy/pregnancy-calculator';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
+import { VariableKey } from '../../core/pregnancy/variable-key';
 
 /** A local date-time text without offset, the form the date wheels take and give. */
 export function localIso(date: Date): string {

@@ -9,8 +9,8 @@ import { MessageService } from '../../core/message.service';
 import { BackNavigation } from '../../shared/back-navigation.service';
 import { LinkConfirmationService } from '../../shared/link-confirmation.service';
 import { environment } from '../../../environments/environment';
-import { PregnancyWeek } from '../pregnancy/pregnancy-week';
-import { PregnancyService } from '../pregnancy/pregnancy.service';
+import { PregnancyWeek } from '../../core/pregnancy/pregnancy-week';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
 import { SurveyModel } from '../survey/survey.model';
 import { SurveyRepository } from '../survey/survey.repository';
 

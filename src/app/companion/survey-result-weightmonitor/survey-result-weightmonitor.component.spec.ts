@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { FetchService } from '../../data/fetch.service';
 import { ShippedContentFetch } from '../../data/shipped-content';
-import { PregnancyWeek } from '../pregnancy/pregnancy-week';
-import { PregnancyService } from '../pregnancy/pregnancy.service';
+import { PregnancyWeek } from '../../core/pregnancy/pregnancy-week';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
 import { FakePregnancyService } from '../survey/testing/survey-engine-setup';
 import { SurveyResultModel } from '../survey/survey-result.model';
 import { SurveyResultWeightmonitorComponent } from './survey-result-weightmonitor.component';

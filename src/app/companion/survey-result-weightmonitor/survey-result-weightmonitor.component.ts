@@ -2,8 +2,8 @@ import { Component, ElementRef, inject, Input, OnDestroy, OnInit, ViewChild } fr
 import type { Chart } from 'chart.js';
 
 import { FetchService } from '../../data/fetch.service';
-import { PregnancyWeek } from '../pregnancy/pregnancy-week';
-import { PregnancyService } from '../pregnancy/pregnancy.service';
+import { PregnancyWeek } from '../../core/pregnancy/pregnancy-week';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
 import { SurveyResultModel } from '../survey/survey-result.model';
 import { drawWeightChart } from './weight-chart';
 import {

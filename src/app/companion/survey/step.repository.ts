@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { RepositoryBase } from '../../data/repository-base';
 import { UserStorage } from '../../data/user-storage/user-storage';
-import { PregnancyService } from '../pregnancy/pregnancy.service';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
 import { SportRepository } from './sport.repository';
 import { StepModel } from './step.model';
 import { VariablePool } from './variable-pool';

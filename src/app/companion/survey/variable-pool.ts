@@ -1,6 +1,6 @@
 import { UserStorage } from '../../data/user-storage/user-storage';
-import { PregnancyWeek } from '../pregnancy/pregnancy-week';
-import { PregnancyService } from '../pregnancy/pregnancy.service';
+import { PregnancyWeek } from '../../core/pregnancy/pregnancy-week';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
 
 /** The pool symbol of the current pregnancy week (completed weeks). */
 export const CURRENT_WEEK = 'F105SSWAkt';

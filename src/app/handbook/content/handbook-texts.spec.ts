@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { parse } from 'date-fns';
 import { de } from 'date-fns/locale';
 
-import { PregnancyCalculator } from '../../companion/pregnancy/pregnancy-calculator';
+import { PregnancyCalculator } from '../../core/pregnancy/pregnancy-calculator';
 import { EbookDataService } from '../ebook-data.service';
 import { HandbookText } from './handbook-text';
 import { HandbookTexts } from './handbook-texts';

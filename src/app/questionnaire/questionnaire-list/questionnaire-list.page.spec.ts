@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/lazy';
 import { BehaviorSubject } from 'rxjs';
 
-import { PregnancyService } from '../../companion/pregnancy/pregnancy.service';
-import { VariableKey } from '../../companion/pregnancy/variable-key';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
+import { VariableKey } from '../../core/pregnancy/variable-key';
 import { AppMessage } from '../../core/app-message';
 import { AppStateService } from '../../core/app-state.service';
 import { MessagePriority } from '../../core/message-priority';

@@ -7,8 +7,8 @@ import { addIcons } from 'ionicons';
 import { checkmark, helpCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { PregnancyService } from '../../companion/pregnancy/pregnancy.service';
-import { VariableKey } from '../../companion/pregnancy/variable-key';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
+import { VariableKey } from '../../core/pregnancy/variable-key';
 import { AppStateService } from '../../core/app-state.service';
 import { MessagePriority } from '../../core/message-priority';
 import { MessageService } from '../../core/message.service';

@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { VariableKey } from '../../companion/pregnancy/variable-key';
+import { VariableKey } from '../../core/pregnancy/variable-key';
 import { AppStateService } from '../../core/app-state.service';
 import { MessagePriority } from '../../core/message-priority';
 import { MessageService } from '../../core/message.service';

@@ -9,8 +9,8 @@ import { InMemoryDatabaseService } from '../../../data/in-memory-database.servic
 import { ShippedContentFetch, shippedContent } from '../../../data/shipped-content';
 import { UserStorage } from '../../../data/user-storage/user-storage';
 import { UserStorageRepository } from '../../../data/user-storage/user-storage.repository';
-import { PregnancyWeek } from '../../pregnancy/pregnancy-week';
-import { PregnancyService } from '../../pregnancy/pregnancy.service';
+import { PregnancyWeek } from '../../../core/pregnancy/pregnancy-week';
+import { PregnancyService } from '../../../core/pregnancy/pregnancy.service';
 import { SportRepository } from '../sport.repository';
 import { StepRepository } from '../step.repository';
 import { SurveyResultRepository } from '../survey-result.repository';

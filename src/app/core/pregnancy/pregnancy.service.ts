@@ -5,7 +5,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 
 import { StoredObject } from '../../data/user-storage/stores/object-store-base';
 import { UserStorage } from '../../data/user-storage/user-storage';
-import { WopRepository } from '../wop/wop.repository';
+import { WopRepository } from '../../data/wop/wop.repository';
 import { PregnancyCalculator } from './pregnancy-calculator';
 import { PregnancyWeek } from './pregnancy-week';
 import { VariableKey } from './variable-key';

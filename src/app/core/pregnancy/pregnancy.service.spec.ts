@@ -6,7 +6,7 @@ import { FetchService } from '../../data/fetch.service';
 import { InMemoryDatabaseService } from '../../data/in-memory-database.service';
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { UserStorageRepository } from '../../data/user-storage/user-storage.repository';
-import { WopRepository } from '../wop/wop.repository';
+import { WopRepository } from '../../data/wop/wop.repository';
 import { PregnancyService } from './pregnancy.service';
 import { PregnancyWeek } from './pregnancy-week';
 import { VariableKey } from './variable-key';
