@@ -12,6 +12,7 @@ import { DirectivesModule } from './directives/directives.module';
 import { DynamicTemplateComponent } from './dynamic-template/dynamic-template.component';
 import { EbookChapterEntryComponent } from './ebook-chapter-entry/ebook-chapter-entry.component';
 import { ListitemSelectionComponent } from './listitem-selection/listitem-selection.component';
+import { ProgressRingComponent } from './progress-ring/progress-ring.component';
 import { ProductRecommendationListComponent } from './product-recommendation-list/product-recommendation-list.component';
 import { VideoPlayerComponent } from './video-player/video-player.component';
 
@@ -32,6 +33,7 @@ import { VideoPlayerComponent } from './video-player/video-player.component';
     AccordionBodyDirective,
     ProductRecommendationListComponent,
     VideoPlayerComponent,
+    ProgressRingComponent,
   ],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, DirectivesModule, IonicModule],
   exports: [
@@ -51,6 +53,7 @@ import { VideoPlayerComponent } from './video-player/video-player.component';
     AccordionBodyDirective,
     ProductRecommendationListComponent,
     VideoPlayerComponent,
+    ProgressRingComponent,
   ],
 })
 export class SharedComponentsModule {}
