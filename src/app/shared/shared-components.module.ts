@@ -4,16 +4,17 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { InfoAccordionGroupComponent } from './accordion/info-accordion-group.component';
-import { InfoAccordionComponent } from './accordion/info-accordion.component';
 import { AccordionBodyDirective } from './accordion/accordion-body.directive';
 import { AccordionComponent, AccordionGroupComponent } from './accordion/accordion.component';
+import { InfoAccordionGroupComponent } from './accordion/info-accordion-group.component';
+import { InfoAccordionComponent } from './accordion/info-accordion.component';
+import { DateWheelPopoverComponent } from './date-wheel-popover/date-wheel-popover.component';
 import { DirectivesModule } from './directives/directives.module';
 import { DynamicTemplateComponent } from './dynamic-template/dynamic-template.component';
 import { EbookChapterEntryComponent } from './ebook-chapter-entry/ebook-chapter-entry.component';
 import { ListitemSelectionComponent } from './listitem-selection/listitem-selection.component';
-import { ProgressRingComponent } from './progress-ring/progress-ring.component';
 import { ProductRecommendationListComponent } from './product-recommendation-list/product-recommendation-list.component';
+import { ProgressRingComponent } from './progress-ring/progress-ring.component';
 import { VideoPlayerComponent } from './video-player/video-player.component';
 
 /**
@@ -34,6 +35,7 @@ import { VideoPlayerComponent } from './video-player/video-player.component';
     ProductRecommendationListComponent,
     VideoPlayerComponent,
     ProgressRingComponent,
+    DateWheelPopoverComponent,
   ],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, DirectivesModule, IonicModule],
   exports: [
@@ -54,6 +56,7 @@ import { VideoPlayerComponent } from './video-player/video-player.component';
     ProductRecommendationListComponent,
     VideoPlayerComponent,
     ProgressRingComponent,
+    DateWheelPopoverComponent,
   ],
 })
 export class SharedComponentsModule {}

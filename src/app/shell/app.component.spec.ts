@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { UserState } from '../account/user-state.service';
-import { PregnancyService } from '../core/pregnancy/pregnancy.service';
 import { AppStateService } from '../core/app-state.service';
+import { PregnancyService } from '../core/pregnancy/pregnancy.service';
 import { ScreenOrientationService } from '../core/screen-orientation.service';
 import { DatabaseService } from '../data/database.service';
 import { DeviceStorageKey } from '../data/device-storage';

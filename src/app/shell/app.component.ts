@@ -4,12 +4,12 @@ import { App, type URLOpenListenerEvent } from '@capacitor/app';
 
 import { environment } from '../../environments/environment';
 import { UserState } from '../account/user-state.service';
+import { AppStateService } from '../core/app-state.service';
 import { PregnancyService } from '../core/pregnancy/pregnancy.service';
+import { ScreenOrientationService } from '../core/screen-orientation.service';
 import { DatabaseService } from '../data/database.service';
 import { DeviceStorageKey } from '../data/device-storage';
 import { UserStorage } from '../data/user-storage/user-storage';
-import { AppStateService } from '../core/app-state.service';
-import { ScreenOrientationService } from '../core/screen-orientation.service';
 import { LinkConfirmationService } from '../shared/link-confirmation.service';
 import { START_BRIDGE } from './start-bridge';
 

@@ -5,6 +5,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
+import { ApiReply } from '../../core/api-reply';
+import { AppStateService } from '../../core/app-state.service';
 import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
 import { DatabaseService } from '../../data/database.service';
 import { createDatabaseService } from '../../data/database/testing/fake-database-platform';
@@ -13,9 +15,7 @@ import { InMemoryDatabaseService } from '../../data/in-memory-database.service';
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { UserStorageKey } from '../../data/user-storage/user-storage-key';
 import { UserStorageRepository } from '../../data/user-storage/user-storage.repository';
-import { AppStateService } from '../../core/app-state.service';
 import { StatusUser } from '../api/account-status';
-import { ApiReply } from '../../core/api-reply';
 import { ChangeData } from '../api/change-data';
 import { Credentials } from '../api/credentials';
 import { UserApiService } from '../api/user-api.service';

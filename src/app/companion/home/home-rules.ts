@@ -1,8 +1,8 @@
 import { differenceInYears, isValid, parseISO, startOfDay } from 'date-fns';
 
-import { WopDateModel } from '../appointment/wop-date.model';
 import { PregnancyWeek } from '../../core/pregnancy/pregnancy-week';
 import { RING_LENGTH, ringDashOffset } from '../../shared/progress-ring/progress-ring.component';
+import { WopDateModel } from '../appointment/wop-date.model';
 
 /**
  * Whole years since the "yyyy-MM-dd" birthday; without a usable birthday the stored age when it is a whole
@@ -39,11 +39,4 @@ export function dueWopDates(
 export function ringOffset(week: PregnancyWeek | null): number {
   const recordWeek = week?.wop?.week;
   return typeof recordWeek === 'number' ? ringDashOffset(recordWeek, 42) : RING_LENGTH;
-}
-
-/** "24. Woche" or "21. - 24. Woche". */
-export function wopDateWeeks(date: WopDateModel): string {
-  return date.week_start === date.week_end
-    ? `${date.week_start}. Woche`
-    : `${date.week_start}. - ${date.week_end}. Woche`;
 }

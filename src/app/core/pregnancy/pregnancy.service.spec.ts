@@ -7,8 +7,8 @@ import { InMemoryDatabaseService } from '../../data/in-memory-database.service';
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { UserStorageRepository } from '../../data/user-storage/user-storage.repository';
 import { WopRepository } from '../../data/wop/wop.repository';
-import { PregnancyService } from './pregnancy.service';
 import { PregnancyWeek } from './pregnancy-week';
+import { PregnancyService } from './pregnancy.service';
 import { VariableKey } from './variable-key';
 
 const previousZone = process.env['TZ'];

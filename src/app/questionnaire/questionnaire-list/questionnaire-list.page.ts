@@ -11,6 +11,7 @@ import { AppStateService } from '../../core/app-state.service';
 import { MessagePriority } from '../../core/message-priority';
 import { MessageService } from '../../core/message.service';
 import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
+import { storedDate } from '../../core/pregnancy/stored-date';
 import { VariableKey } from '../../core/pregnancy/variable-key';
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { ringDashOffset } from '../../shared/progress-ring/progress-ring.component';
@@ -142,7 +143,7 @@ export class QuestionnaireListPage implements OnDestroy {
 
   async importSurveyResultData(): Promise<void> {
     const variables = this.userStorage.variables;
-    const dueDate = toDate(variables.getVariable(VariableKey.GEBURTSTERMIN));
+    const dueDate = storedDate(variables.getVariable(VariableKey.GEBURTSTERMIN));
     const first = this.question('1');
     if (first) {
       first.values[variableOf(first)] = dueDate ? '1' : '2';
@@ -307,13 +308,4 @@ export class QuestionnaireListPage implements OnDestroy {
 
 function variableOf(question: QuestionModel): string {
   return question.variable ?? question.occuringVariables[0] ?? '';
-}
-
-/** A stored due date (epoch milliseconds) as a date; null when missing or unusable. */
-function toDate(value: unknown): Date | null {
-  if (value === undefined || value === null || value === '' || value === 0) {
-    return null;
-  }
-  const time = typeof value === 'string' ? Number(value) : value;
-  return typeof time === 'number' && Number.isFinite(time) ? new Date(time) : null;
 }
