@@ -19,9 +19,9 @@ async function signedIn(page: Page, request: APIRequestContext, fields: Record<s
   return uuid;
 }
 
-const list = (page: Page) => page.locator('page-questionnaire-list.ion-page:not(.ion-page-hidden)');
-const detail = (page: Page) => page.locator('page-questionnaire-user-detail.ion-page:not(.ion-page-hidden)');
-const info = (page: Page) => page.locator('page-questionnaire-info.ion-page:not(.ion-page-hidden)');
+const list = (page: Page) => page.locator('questionnaire-list.ion-page:not(.ion-page-hidden)');
+const detail = (page: Page) => page.locator('questionnaire-user-detail.ion-page:not(.ion-page-hidden)');
+const info = (page: Page) => page.locator('questionnaire-info.ion-page:not(.ion-page-hidden)');
 const received = (request: APIRequestContext) => standin<Received[]>(request, 'received/questionnaire');
 
 /** Opens the list page by its route, as home does after building the questionnaire. */
