@@ -290,6 +290,10 @@ test('from week 40 home invites to a greeting card; a twins result gives two car
   request,
 }) => {
   test.setTimeout(90_000);
+  const fontFiles: string[] = [];
+  page.on('response', (reply) => {
+    if (reply.url().includes('caveat')) fontFiles.push(`${new URL(reply.url()).pathname} ${reply.status()}`);
+  });
   await signIn(page, request, 'lea@example.org');
   await setDueDateInDays(page, 0);
   let home = page.locator('page-home');
@@ -318,6 +322,27 @@ test('from week 40 home invites to a greeting card; a twins result gives two car
   await expect(cards.nth(1)).toContainText('wiegt 3050 g und ist 49 cm lang.');
   await expect(cards.nth(0).locator('.band')).toHaveClass(/girl/);
   await expect(cards.nth(1).locator('.band')).toHaveClass(/boy/);
+  // The band's handwriting is the bundled font, loaded from the app's own files.
+  expect(
+    await cards
+      .nth(0)
+      .locator('.band')
+      .evaluate((band) => getComputedStyle(band).fontFamily),
+  ).toBe('Caveat, cursive');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.family.replace(/"/g, '') === 'Caveat')
+          .map((face) => `${face.weight} ${face.status}`)
+          .sort(),
+      ),
+    )
+    .toEqual(['400 loaded', '700 loaded']);
+  expect(fontFiles.sort()).toEqual([
+    '/assets/fonts/caveat-latin-400-normal.woff2 200',
+    '/assets/fonts/caveat-latin-700-normal.woff2 200',
+  ]);
   await transitionDone(page);
   await birth.locator('.greeting-card-block').nth(1).getByRole('button', { name: 'Hintergrundbild 3' }).click();
   await page.waitForTimeout(300);
@@ -325,6 +350,11 @@ test('from week 40 home invites to a greeting card; a twins result gives two car
   await birth.locator('.greeting-card-block').nth(1).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/birth-result-second.png' });
 
+  const fontsInPicture: string[] = [];
+  page.on(
+    'request',
+    (sent) => void (sent.url().includes('caveat') && fontsInPicture.push(new URL(sent.url()).pathname)),
+  );
   const downloaded = page.waitForEvent('download');
   await birth.locator('.greeting-card-block').nth(1).getByRole('button', { name: 'Grußkarte versenden' }).click();
   const download = await downloaded;
@@ -334,6 +364,8 @@ test('from week 40 home invites to a greeting card; a twins result gives two car
   const { readFileSync } = await import('node:fs');
   const bytes = readFileSync(path);
   expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  // The picture's renderer embeds the same font.
+  expect(fontsInPicture).toContain('/assets/fonts/caveat-latin-400-normal.woff2');
 
   await page.reload();
   await expect(page.locator('page-birth-result .greeting-card')).toHaveCount(2);

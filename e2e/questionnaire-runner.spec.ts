@@ -201,3 +201,24 @@ test('an answer survives closing and a reload; a pause stores even an invalid en
   await page.evaluate(() => window.nestoraTest!.pause());
   await expect.poll(() => storedAnswer(page, uuid, '94')).toEqual({ schwangerschaftswoche: 50 });
 });
+
+test('a smoker never sees question 44; a non-smoker does', async ({ page, request }) => {
+  await signedIn(page, request);
+  await openGroup(page, '3');
+  await expectQuestion(page, '42');
+  await activeQuestion(page).locator('input[type="number"]').fill('3');
+  await next(page);
+  await expectQuestion(page, '43');
+  await radio(page, 'Nein').click();
+  await next(page);
+  await expectQuestion(page, '45');
+
+  await runner(page).locator('ion-button.previous').click();
+  await expectQuestion(page, '43');
+  await runner(page).locator('ion-button.previous').click();
+  await expectQuestion(page, '42');
+  await radio(page, 'Ich rauche nicht.').click();
+  await next(page);
+  await expectQuestion(page, '44');
+  await page.screenshot({ path: 'test-results/questionnaire-runner-44.png' });
+});
