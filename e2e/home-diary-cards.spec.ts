@@ -244,6 +244,17 @@ test('the diary keeps two complaints of one day over a reload and deletes only a
 
   await form.getByRole('radio', { name: 'Infektionen' }).click();
   await form.getByRole('checkbox', { name: 'Windpocken' }).click();
+  await form.getByRole('radio', { name: 'Komplikationen' }).click();
+  // A long name wraps instead of being cut off.
+  const longName = form.locator('ion-checkbox', { hasText: 'Gestose, Prä-, Eklampsie, HELLP-Syndrom' });
+  expect(
+    await longName.locator('.label-text-wrapper').evaluate((label) => ({
+      cut: label.scrollWidth > label.clientWidth,
+      right: label.getBoundingClientRect().right <= window.innerWidth,
+    })),
+  ).toEqual({ cut: false, right: true });
+  await longName.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/discomfort-form-complications.png' });
   await form.getByRole('radio', { name: 'Schwangerschaftsbeschwerden' }).click();
   await expect(form.getByRole('button', { name: 'Hinzufügen' })).toBeDisabled();
   await form.getByRole('checkbox', { name: 'Sodbrennen' }).click();
