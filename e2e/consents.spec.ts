@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, standin, test } from './fixtures';
+import { storeEveryQuestion } from './questionnaire-runner-helpers';
 import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
 
 const EMAIL = 'nora@example.org';
@@ -24,16 +25,7 @@ test('every consent reads in full on a phone screen, without sideways scrolling'
   await introductionSeen(page);
   await login(page, EMAIL);
   await expect(page.locator('page-home')).toBeVisible();
-  await page.evaluate(async () => {
-    const data = window.nestoraTest!.service('questionnaireData') as {
-      buildModels(): Promise<void>;
-      models: { questions: { storeToDb(): Promise<void> }[] };
-    };
-    await data.buildModels();
-    for (const question of data.models.questions) {
-      await question.storeToDb();
-    }
-  });
+  await storeEveryQuestion(page);
 
   const pages: [string, string, string][] = [
     ['/user-register', 'page-user-register', 'gelesen und verstanden'],

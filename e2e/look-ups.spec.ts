@@ -159,7 +159,7 @@ test('a preparation shows its four amounts, and her list warns once a limit is p
   await expect(overview.getByText('Hier kannst du prüfen, was in den Nahrungsergänzungsmitteln steckt')).toBeVisible();
   await page.screenshot({ path: 'test-results/look-up-substitute-intro.png' });
 
-  await search(overview, 'hollmark eisen plus');
+  await search(overview, 'eisen plus');
   await expect(overview.locator('.records ion-item')).toHaveText(['Hollmark Vitalstoffe Pränatal Eisen Plus']);
   await overview.locator('.records ion-item').first().click();
   let detail = await shown(page, 'page-substitute-detail');

@@ -1,7 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, standin, test } from './fixtures';
-import { activeQuestion, banner, expectQuestion, next, runner, tableRows } from './questionnaire-runner-helpers';
+import {
+  activeQuestion,
+  banner,
+  expectQuestion,
+  next,
+  runner,
+  storeEveryQuestion,
+  tableRows,
+} from './questionnaire-runner-helpers';
 import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
 
 const EMAIL = 'ida@example.org';
@@ -195,17 +203,8 @@ test('the reset empties both tables and the rings', async ({ page, request }) =>
 test('with every question stored she submits with the doctor consent and details', async ({ page, request }) => {
   await signedIn(page, request, { custom_health_insurance_name: 'Eigene Kasse' });
   await standin(request, 'questionnaire', { email: EMAIL });
-  await page.evaluate(async () => {
-    const data = window.nestoraTest!.service('questionnaireData') as {
-      buildModels(): Promise<void>;
-      models: { questions: { storeToDb(): Promise<void> }[] };
-    };
-    await data.buildModels();
-    for (const question of data.models.questions) {
-      await question.storeToDb();
-    }
-    await window.nestoraTest!.navigate('/questionnaire-list');
-  });
+  await storeEveryQuestion(page);
+  await page.evaluate(() => window.nestoraTest!.navigate('/questionnaire-list'));
   await expect(list(page)).toBeVisible();
   await expect(list(page).locator('.overall h2')).toHaveText('Fragebogen abgeschlossen!');
   await list(page).getByText('Einverständnis zur Arztauskunft (optional)').click();

@@ -1,12 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { BlurOnReturnDirective } from './blur-on-return.directive';
-import {
-  BackButtonLabelDirective,
-  KitLabelsDirective,
-  MenuLabelDirective,
-  SelectLabelDirective,
-} from './kit-labels.directive';
+import { BackButtonLabelDirective, KitLabelsDirective, MenuLabelDirective } from './kit-labels.directive';
 import { NumberOnlyDirective } from './number-only.directive';
 import { TrimValueDirective } from './trim-value.directive';
 
@@ -17,7 +12,6 @@ const DIRECTIVES = [
   BackButtonLabelDirective,
   MenuLabelDirective,
   KitLabelsDirective,
-  SelectLabelDirective,
 ];
 
 @NgModule({

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, OnChanges, OnDestroy, OnInit } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, OnInit } from '@angular/core';
 
 import { keepGermanNames } from './german-names';
 
@@ -60,24 +60,5 @@ export class KitLabelsDirective implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.observer?.disconnect();
-  }
-}
-
-/**
- * A kit select's name, set once the select has loaded: its watcher of `aria-label` fails when the attribute
- * arrives before the lazily loaded component is there.
- */
-@Directive({ selector: 'ion-select[selectLabel]', standalone: false })
-export class SelectLabelDirective implements OnChanges {
-  @Input({ required: true }) selectLabel!: string;
-  private readonly ready: Promise<unknown>;
-
-  constructor(private element: ElementRef<KitElement>) {
-    this.ready = element.nativeElement.componentOnReady?.() ?? Promise.resolve();
-  }
-
-  ngOnChanges(): void {
-    const label = this.selectLabel;
-    void this.ready.then(() => this.element.nativeElement.setAttribute('aria-label', label));
   }
 }
