@@ -164,6 +164,7 @@ test('pages 8.11 and 8.12 at phone width: only their tables scroll sideways, lin
   expect(await sideways(page, 11)).toEqual({ blocks: ['_idContainer429'], pageScrolls: false });
   const sum = infections.locator('#table018 tbody tr').last();
   await expect(sum).toHaveCSS('font-weight', '600');
+  await expect(sum.locator('td:last-child p')).toHaveCSS('white-space', 'nowrap');
   const lineHeights = await infections.locator('#table018 tbody').evaluate((body) => {
     const rows = body.querySelectorAll('tr');
     const height = (row: Element) => row.querySelector('td:last-child p')!.getBoundingClientRect().height;

@@ -83,6 +83,8 @@ test('signed out, the registration opens the privacy policy and the terms, and b
   await expect(privacy.getByRole('heading', { level: 1 })).toHaveText('Datenschutzbestimmungen');
   await expect(privacy.locator('.p-3 .dynamicWrapper > :last-child')).toHaveText('Stand: 13.12.2021');
   await expect(privacy.locator('.p-3 a')).toHaveCount(13);
+  // The managing director is named as in the imprint.
+  await expect(privacy.getByText('Geschäftsführer: Dr. Maren Holtkamp')).toBeVisible();
   await transitionDone(page);
   await page.screenshot({ path: 'test-results/legal-privacy-policy.png' });
   await declineLink(page, privacy.getByRole('link', { name: 'www.datenschutz-musterland.invalid' }));
@@ -157,6 +159,9 @@ test('the imprint shows version and month, keeps one group open and asks before 
   const imprint = await openPage(page, '/imprint', 'page-imprint');
   await expect(imprint.locator('imprint')).toHaveCount(2);
   await expect(imprint.locator('imprint').first()).toContainText('HRB 00000');
+  await expect(imprint.locator('imprint').first()).toContainText(
+    'Vertretungsberechtigter Geschäftsführer:Dr. Maren Holtkamp',
+  );
   await expect(imprint.locator('.ion-padding > p').last()).toHaveText('Stand: Januar 1970');
   await page.screenshot({ path: 'test-results/legal-imprint.png' });
 

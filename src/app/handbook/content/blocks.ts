@@ -12,6 +12,8 @@ export type Cell =
       cls?: string;
       header?: boolean;
       background?: string;
+      /** Keeps the cell's text on one line. */
+      nowrap?: boolean;
     };
 
 export interface TableOptions {
@@ -179,7 +181,7 @@ export function infoBox(
 }
 
 const cellOf = (cell: Cell, cellTag: 'td' | 'th', extra = ''): string => {
-  const { html, colspan, rowspan, cls, header, background } =
+  const { html, colspan, rowspan, cls, header, background, nowrap } =
     typeof cell === 'string' || Array.isArray(cell) ? { html: cell, header: false, background: undefined } : cell;
   const tag = header ? 'th' : cellTag;
   const classes = [extra, cls].filter(Boolean).join(' ');
@@ -190,7 +192,7 @@ const cellOf = (cell: Cell, cellTag: 'td' | 'th', extra = ''): string => {
     (background ? ` style="background-color: ${background}"` : '') +
     (colspan ? ` colspan="${colspan}"` : '') +
     (rowspan ? ` rowspan="${rowspan}"` : '') +
-    `>${lines.map((line) => `<p class="tab">${line}</p>`).join('')}</${tag}>`
+    `>${lines.map((line) => `<p class="tab"${nowrap ? ' style="white-space: nowrap"' : ''}>${line}</p>`).join('')}</${tag}>`
   );
 };
 

@@ -49,8 +49,7 @@ const cases = table({
     ['EHEC-Erkrankung', '1.840', '0,9 %'],
     ['Kryptosporidiose', '1.380', '0,7 %'],
     ['Shigellose', '610', '0,3 %'],
-    // The share never breaks away from its per-cent sign.
-    ['Summe', '197.600', '100,0\u00a0%'],
+    ['Summe', '197.600', { html: '100,0 %', nowrap: true }],
   ],
   rowClasses: { 10: 'strong' },
 });

@@ -80,7 +80,8 @@ describe('subchapters 8.11, 8.12 and 8.16 to 8.21', () => {
       expect(cases).toMatch(/^\d{1,3}(\.\d{3})*$/);
       expect(share).toBe(`${((number(cases) / total) * 100).toFixed(1).replace('.', ',')} %`);
     }
-    expect(cells[10][2]).toBe('100,0\u00a0%');
+    expect(cells[10][2]).toBe('100,0 %');
+    expect(rows[10].querySelector('td:last-child p')!.getAttribute('style')).toBe('white-space: nowrap');
     expect(rows[10].classList).toContain('strong');
   });
 

@@ -25,7 +25,7 @@ export const PRIVACY_POLICY_HTML = `
 
 <h2>1. Verantwortlichkeit für den Datenschutz</h2>
 <p>Verantwortlicher im Sinne von Art. 4 Nr. 7 DSGVO für die Verarbeitung deiner personenbezogenen Daten in der Nestora-App ist die halvant GmbH. Ihren Datenschutzbeauftragten und die für sie zuständige Aufsichtsbehörde erreichst du unter den folgenden Angaben.</p>
-<p>halvant GmbH – Produktteam Nestora<br>Musterstraße 12<br>12345 Musterstadt<br><br>Geschäftsführerin: Dr. Maren Holtkamp<br><br>Telefon: 0000 4711 0<br>Fax: 0000 4711 99<br>E-Mail: <a href="mailto:nestora@halvant.invalid">nestora@halvant.invalid</a><br>Web: <a href="https://www.halvant.invalid">www.halvant.invalid</a></p>
+<p>halvant GmbH – Produktteam Nestora<br>Musterstraße 12<br>12345 Musterstadt<br><br>Geschäftsführer: Dr. Maren Holtkamp<br><br>Telefon: 0000 4711 0<br>Fax: 0000 4711 99<br>E-Mail: <a href="mailto:nestora@halvant.invalid">nestora@halvant.invalid</a><br>Web: <a href="https://www.halvant.invalid">www.halvant.invalid</a></p>
 <p><strong>Datenschutzbeauftragter</strong><br><br>Thomas Lindqvist, Datenschutz Nordlicht GmbH<br>Am Beispielhafen 3<br>12345 Musterstadt<br><br>Telefon: 0000 2233 44<br>E-Mail: <a href="mailto:datenschutz@halvant.invalid">datenschutz@halvant.invalid</a></p>
 <p><strong>Zuständige Aufsichtsbehörde</strong><br><br>Landesbeauftragte für Datenschutz und Informationsfreiheit Musterland<br>Behördenweg 5<br>12345 Musterstadt<br><br>Telefon: 0000 5566 0<br>Fax: 0000 5566 10<br>E-Mail: <a href="mailto:poststelle@datenschutz-musterland.invalid">poststelle@datenschutz-musterland.invalid</a><br>Web: <a href="https://www.datenschutz-musterland.invalid">www.datenschutz-musterland.invalid</a></p>
 
