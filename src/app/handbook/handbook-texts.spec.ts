@@ -86,6 +86,23 @@ describe('HandbookTexts', () => {
     expect(table.querySelector('tr:last-child td:last-child strong')).not.toBeNull();
   });
 
+  it("opens subchapters 1 to 21 with the number, a tab or blank and the row's label (20 with a dash)", async () => {
+    const { texts: loader } = texts();
+    const rows = new EbookDataService().chapterData[8].subchapters!;
+    for (const row of rows.slice(1)) {
+      const body = new DOMParser().parseFromString(
+        (await loader.load(`page-ebook-subchapter-${row.subchapterNr}`))!.body,
+        'text/html',
+      ).body;
+      const heading = body.firstElementChild!;
+      const label = row.subchapterNr === 20 ? row.label.replace(' - ', ' – ') : row.label;
+      expect(heading.matches('h2.subchapt'), `${row.subchapterNr}`).toBe(true);
+      expect(heading.textContent!.replace(/^(8\.\d+)[\t ]/, '$1 ')).toBe(`8.${row.subchapterNr} ${label}`);
+    }
+    const intro = (await loader.load('page-ebook-subchapter-0'))!.body;
+    expect(intro).not.toContain('subchapt');
+  });
+
   it('finds every cover and the splash image as the raster files their names say', () => {
     const paths = new EbookDataService().chapterData.map((row) => row.assetSrc);
     for (const path of [...paths, 'assets/images/ebook/splash/Nestora-splashscreen.jpg']) {
