@@ -9,6 +9,7 @@ import { transitionDone } from './signed-in';
 
 const FOLDER = path.join(__dirname, '..', 'src', 'assets', 'handbook');
 const FILES = readdirSync(FOLDER).filter((name) => name.endsWith('.html'));
+const PAGES = path.join(__dirname, '..', 'src', 'assets', 'pages');
 
 test.beforeEach(({ page, request }) => signedInAtHome(page, request, 'lotte@example.org'));
 
@@ -21,7 +22,9 @@ async function continueReading(page: Page): Promise<void> {
   await transitionDone(page);
 }
 
-test("opening the overview requests every page's file; no script of the build holds their text", async ({ page }) => {
+test("opening the overview requests every page's file; no script of the build holds any text file's words", async ({
+  page,
+}) => {
   const requested = new Set<string>();
   page.on('request', (request) => {
     const match = /\/assets\/handbook\/([\w-]+\.html)$/.exec(new URL(request.url()).pathname);
@@ -36,8 +39,13 @@ test("opening the overview requests every page's file; no script of the build ho
   const scripts = readdirSync(path.join(__dirname, '..', 'dist', 'web'))
     .filter((name) => name.endsWith('.js'))
     .map((name) => readFileSync(path.join(__dirname, '..', 'dist', 'web', name), 'utf8'));
-  for (const name of FILES) {
-    const html = readFileSync(path.join(FOLDER, name), 'utf8');
+  const texts = [
+    ...FILES.map((name) => path.join(FOLDER, name)),
+    ...readdirSync(PAGES).map((name) => path.join(PAGES, name)),
+  ];
+  for (const file of texts) {
+    const name = path.basename(file);
+    const html = readFileSync(file, 'utf8');
     // A sentence of the page's first paragraph, as it stands in the file.
     const sentence = /<p[^>]*>([^<]{30,}?[.:!?])/.exec(html)?.[1];
     expect(sentence, name).toBeTruthy();

@@ -1,8 +1,4 @@
-/** A group of chapter 3's month accordion: a fixed heading and its body HTML. */
-export interface HandbookGroup {
-  heading: string;
-  html: string;
-}
+import { TextGroup } from '../shared/text-file/text-file';
 
 /**
  * A handbook page's book text: trusted HTML from the page's file under `assets/handbook/`, rendered as it stands.
@@ -12,6 +8,6 @@ export interface HandbookText {
   body: string;
   /** Chapter 3: the words over the month accordion, its groups and the text after it. */
   groupsIntro?: string;
-  groups?: HandbookGroup[];
+  groups?: TextGroup[];
   bodyAfter?: string;
 }

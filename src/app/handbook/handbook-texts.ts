@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { FetchService } from '../data/fetch.service';
-import { fetchTextFile } from '../shared/text-file/text-file';
+import { fetchTextFile, groupsOf } from '../shared/text-file/text-file';
 import { CHAPTER_TABLE } from './ebook-chapter-table';
 import { HandbookText } from './handbook-text';
 
@@ -22,8 +22,8 @@ const FILES: Record<string, string> = Object.fromEntries([
  * first `h2`) and the words before them (`.monthsIntro`); what follows the groups is the text after the accordion.
  */
 export function handbookTextOf(body: HTMLElement): HandbookText {
-  const groups = Array.from(body.querySelectorAll(':scope > section.monthGroup'));
-  if (!groups.length) {
+  const sections = Array.from(body.querySelectorAll(':scope > section.monthGroup'));
+  if (!sections.length) {
     return { body: body.innerHTML };
   }
   const intro = body.querySelector(':scope > .monthsIntro');
@@ -33,15 +33,13 @@ export function handbookTextOf(body: HTMLElement): HandbookText {
     wrapper.append(...part.map((node) => node.cloneNode(true)));
     return wrapper.innerHTML;
   };
+  const before = htmlOf(nodes.slice(0, nodes.indexOf(intro ?? sections[0])));
+  const after = htmlOf(nodes.slice(nodes.indexOf(sections[sections.length - 1]) + 1));
   return {
-    body: htmlOf(nodes.slice(0, nodes.indexOf(intro ?? groups[0]))),
+    body: before,
     groupsIntro: intro?.innerHTML ?? '',
-    groups: groups.map((group) => {
-      const heading = group.querySelector(':scope > h2');
-      heading?.remove();
-      return { heading: heading?.textContent?.trim() ?? '', html: group.innerHTML };
-    }),
-    bodyAfter: htmlOf(nodes.slice(nodes.indexOf(groups[groups.length - 1]) + 1)),
+    groups: groupsOf(body, 'section.monthGroup'),
+    bodyAfter: after,
   };
 }
 

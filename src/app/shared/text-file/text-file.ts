@@ -5,11 +5,21 @@ export interface AssetFetch {
   fetch<T>(path: string): Promise<T | null>;
 }
 
+/** A group of an accordion in a text file: `section` whose first `h2` is the heading, the rest the body. */
+export interface TextGroup {
+  heading: string;
+  html: string;
+}
+
 /**
- * An HTML text file of the app's assets as a document body, with the build settings it names filled in;
- * null when the file cannot be had (missing, timed out).
+ * An HTML text file of the app's assets as a document body, with the build settings it names and the page's
+ * values (`data-fill`, such as the build month) filled in; null when the file cannot be had (missing, timed out).
  */
-export async function fetchTextFile(fetchService: AssetFetch, path: string): Promise<HTMLElement | null> {
+export async function fetchTextFile(
+  fetchService: AssetFetch,
+  path: string,
+  fills: Record<string, string> = {},
+): Promise<HTMLElement | null> {
   const file = await fetchService.fetch<Blob>(path);
   if (!file) {
     return null;
@@ -22,7 +32,19 @@ export async function fetchTextFile(fetchService: AssetFetch, path: string): Pro
   }
   const body = new DOMParser().parseFromString(html, 'text/html').body;
   fillSettings(body);
+  for (const element of Array.from(body.querySelectorAll('[data-fill]'))) {
+    element.textContent = fills[element.getAttribute('data-fill')!] ?? '';
+  }
   return body;
+}
+
+/** The accordion groups among the body's children that match `selector`. */
+export function groupsOf(body: HTMLElement, selector: string): TextGroup[] {
+  return Array.from(body.querySelectorAll(`:scope > ${selector}`)).map((section) => {
+    const heading = section.querySelector(':scope > h2');
+    heading?.remove();
+    return { heading: heading?.textContent?.trim() ?? '', html: section.innerHTML };
+  });
 }
 
 type Settings = Record<string, unknown>;
@@ -54,11 +76,27 @@ function shownAddress(address: string, show: string | null): string {
   return address.replace(/^https?:\/\//, '');
 }
 
+/** Makes the anchor the link to the setting's address (`data-path` resolved against it). */
+function fillLink(anchor: Element, value: string): void {
+  const mail = value.includes('@') && !value.includes('://');
+  const path = anchor.getAttribute('data-path');
+  const address = path ? new URL(path, value).href : value;
+  const show = anchor.getAttribute('data-show');
+  anchor.setAttribute('href', mail ? `mailto:${value}` : address);
+  if (show === 'words') {
+    return;
+  }
+  const span = anchor.ownerDocument.createElement('span');
+  span.className = 'link';
+  span.textContent = mail ? value : shownAddress(address, show);
+  anchor.replaceChildren(span);
+}
+
 /**
  * Addresses that are build settings are not written into text files. `data-with-setting` wraps words that stand
  * only with the address; an anchor with `data-setting` becomes the link (showing the address, its host with
- * `data-show="host"` or all of it with `data-show="full"`), and without an address its fallback words stand
- * plain; another element with `data-setting` shows the setting's text or else its own words.
+ * `data-show="host"`, all of it with `data-show="full"` or its own words with `data-show="words"`), and without
+ * an address its words stand plain; another element with `data-setting` shows the setting's text or else its own words.
  */
 export function fillSettings(root: ParentNode, settings: Settings = environment): void {
   for (const element of Array.from(root.querySelectorAll('[data-with-setting]'))) {
@@ -73,12 +111,7 @@ export function fillSettings(root: ParentNode, settings: Settings = environment)
     if (!value) {
       unwrap(element);
     } else if (element.tagName === 'A') {
-      const mail = value.includes('@') && !value.includes('://');
-      element.setAttribute('href', mail ? `mailto:${value}` : value);
-      const span = element.ownerDocument.createElement('span');
-      span.className = 'link';
-      span.textContent = mail ? value : shownAddress(value, element.getAttribute('data-show'));
-      element.replaceChildren(span);
+      fillLink(element, value);
     } else {
       element.replaceWith(value);
     }

@@ -2,9 +2,10 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
 import { environment } from '../../../environments/environment';
 
-// Every long text of the app is an HTML file under src/assets/; this table holds what each file must keep.
+// Every long text of the app is an HTML file under src/assets/handbook or src/assets/pages; this table holds what
+// each file must keep.
 
-const FOLDERS = ['src/assets/handbook'];
+const FOLDERS = ['src/assets/handbook', 'src/assets/pages'];
 const FILES = FOLDERS.flatMap((folder) =>
   readdirSync(folder)
     .filter((name) => name.endsWith('.html'))
@@ -16,6 +17,8 @@ const ROUTES = new Set(
   (JSON.parse(readFileSync('e2e/routes.json', 'utf8')) as { path: string }[]).map((route) => '/' + route.path),
 );
 const ACTIONS = new Set(['questionnaireList']);
+/** Values a page fills into its file. */
+const FILLS = new Set(['buildMonth']);
 const CROSS_REFERENCE = /^(20240111_Nestora|Nestora-Buch)[^#]*#\w+$/;
 const VOID = new Set(['area', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr']);
 
@@ -151,6 +154,11 @@ function problemsOf(file: string): string[] {
       problems.push(`${setting} is no build setting`);
     }
   }
+  for (const element of Array.from(doc.querySelectorAll('[data-fill]'))) {
+    if (!FILLS.has(element.getAttribute('data-fill')!)) {
+      problems.push(`data-fill="${element.getAttribute('data-fill')}" is filled by no page`);
+    }
+  }
   for (const image of Array.from(doc.querySelectorAll('img'))) {
     problems.push(...imageProblems(image.getAttribute('src') ?? ''));
     if (image.getAttribute('alt') === null || !image.getAttribute('width') || !image.getAttribute('height')) {
@@ -188,8 +196,9 @@ function problemsOf(file: string): string[] {
 }
 
 describe('text files', () => {
-  it('are the 33 handbook pages', () => {
+  it('are the 33 handbook pages and the 16 legal, information and insurer pages', () => {
     expect(FILES.filter((file) => file.includes('/handbook/'))).toHaveLength(33);
+    expect(FILES.filter((file) => file.includes('/pages/'))).toHaveLength(16);
   });
 
   it.each(FILES.map((file) => [nameOf(file), file]))('%s keeps the rules of the app’s texts', (_, file) => {

@@ -1,42 +1,47 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { LinkConfirmationService } from '../link-confirmation.service';
 import { SharedComponentsModule } from '../shared-components.module';
 import { fillerHeight, FilledAccordionPage, SCROLL_DELAY_MS, scrollToOpenGroup } from './accordion-page';
 
 @Component({
   imports: [SharedComponentsModule],
   template: `
-    <info-accordion arrows (opened)="opened.push($event.heading)">
-      <info-accordion-group heading="Eins"><p>Erster Text</p></info-accordion-group>
-      <info-accordion-group heading="Zwei"><p>Zweiter Text</p></info-accordion-group>
-      <info-accordion-group heading="Drei"><p>Dritter Text</p></info-accordion-group>
-    </info-accordion>
+    <text-accordion [groups]="groups" (opened)="opened.push($event.heading)"></text-accordion>
     <div class="filler" [style.height.px]="height"></div>
   `,
 })
 class HostPage extends FilledAccordionPage {
+  readonly groups = [
+    { heading: 'Eins', html: '<p>Erster Text</p>' },
+    { heading: 'Zwei', html: '<p>Zweiter Text</p>' },
+    { heading: 'Drei', html: '<p>Dritter Text</p>' },
+  ];
   opened: string[] = [];
 }
 
-describe('info accordion', () => {
+describe('text accordion', () => {
   let fixture: ComponentFixture<HostPage>;
   let host: HTMLElement;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [HostPage] });
+    TestBed.configureTestingModule({
+      imports: [HostPage],
+      providers: [{ provide: LinkConfirmationService, useValue: { confirm: async () => false } }],
+    });
     fixture = TestBed.createComponent(HostPage);
     fixture.detectChanges();
     host = fixture.nativeElement;
   });
 
-  const buttons = (): HTMLButtonElement[] => Array.from(host.querySelectorAll('info-accordion-group button'));
+  const buttons = (): HTMLButtonElement[] => Array.from(host.querySelectorAll('accordion-group button'));
   const tap = (index: number): void => {
     buttons()[index].click();
     fixture.detectChanges();
   };
   const openHeadings = (): string[] =>
-    Array.from(host.querySelectorAll('.dropup .info-accordion-title')).map((title) => title.textContent!.trim());
+    Array.from(host.querySelectorAll('.dropup .accordionTitle')).map((title) => title.textContent!.trim());
 
   it('keeps one group open at a time, marks it "dropup" and reports only openings', () => {
     expect(openHeadings()).toEqual([]);
@@ -45,15 +50,16 @@ describe('info accordion', () => {
     tap(2);
     expect(openHeadings()).toEqual(['Drei']);
     expect(buttons().map((button) => button.getAttribute('aria-expanded'))).toEqual(['false', 'false', 'true']);
-    const panels = Array.from(host.querySelectorAll<HTMLElement>('.info-accordion-panel'));
-    expect(panels.map((panel) => panel.hidden)).toEqual([true, true, false]);
+    expect(Array.from(host.querySelectorAll('.accordionBody')).map((body) => body.textContent)).toEqual([
+      'Dritter Text',
+    ]);
     tap(2);
     expect(openHeadings()).toEqual([]);
     expect(fixture.componentInstance.opened).toEqual(['Eins', 'Drei']);
   });
 
-  it('shows the "+" marker only when arrows are asked for, hidden from screen readers', () => {
-    const markers = host.querySelectorAll('.info-accordion-marker');
+  it('shows the "+" marker at each heading, hidden from screen readers', () => {
+    const markers = host.querySelectorAll('.accordionMarker');
     expect(markers.length).toBe(3);
     expect(markers[0].getAttribute('aria-hidden')).toBe('true');
   });
@@ -73,7 +79,7 @@ describe('info accordion', () => {
       expect(scroll).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
       expect(scroll).toHaveBeenCalledExactlyOnceWith({ behavior: 'smooth', block: 'start' });
-      expect(scroll.mock.contexts[0]).toBe(host.querySelectorAll('info-accordion-group')[1]);
+      expect(scroll.mock.contexts[0]).toBe(host.querySelectorAll('accordion-group')[1]);
 
       scroll.mockClear();
       tap(1);
@@ -86,7 +92,7 @@ describe('info accordion', () => {
   });
 
   it('sizes the filler from the accordion and the window on every entry', () => {
-    const accordion = host.querySelector('info-accordion')!;
+    const accordion = host.querySelector('accordion')!;
     let accordionHeight = 0;
     Object.defineProperty(accordion, 'clientHeight', { get: () => accordionHeight });
     const page = fixture.componentInstance;
