@@ -66,18 +66,8 @@ export class HandbookTexts {
 
   /** Loads every page's text ahead, so that a page opened from the overview has its text at once. */
   preloadAll(): void {
-    for (const selector of HandbookTexts.selectors()) {
+    for (const selector of Object.keys(FILES)) {
       void this.load(selector);
     }
-  }
-
-  /** The selectors of the pages that have a text. */
-  static selectors(): string[] {
-    return Object.keys(FILES);
-  }
-
-  /** The file of the page with this selector. */
-  static fileOf(selector: string): string | undefined {
-    return FILES[selector];
   }
 }
