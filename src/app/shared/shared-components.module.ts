@@ -4,10 +4,9 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { InfoAccordionGroupComponent } from './accordion/info-accordion-group.component';
-import { InfoAccordionComponent } from './accordion/info-accordion.component';
 import { AccordionBodyDirective } from './accordion/accordion-body.directive';
 import { AccordionComponent, AccordionGroupComponent } from './accordion/accordion.component';
+import { TextAccordionComponent } from './accordion/text-accordion.component';
 import { DirectivesModule } from './directives/directives.module';
 import { DynamicTemplateComponent } from './dynamic-template/dynamic-template.component';
 import { EbookChapterEntryComponent } from './ebook-chapter-entry/ebook-chapter-entry.component';
@@ -24,12 +23,11 @@ import { VideoPlayerComponent } from './video-player/video-player.component';
   declarations: [
     DynamicTemplateComponent,
     ListitemSelectionComponent,
-    InfoAccordionComponent,
-    InfoAccordionGroupComponent,
     EbookChapterEntryComponent,
     AccordionComponent,
     AccordionGroupComponent,
     AccordionBodyDirective,
+    TextAccordionComponent,
     ProductRecommendationListComponent,
     VideoPlayerComponent,
   ],
@@ -43,12 +41,11 @@ import { VideoPlayerComponent } from './video-player/video-player.component';
     IonicModule,
     DynamicTemplateComponent,
     ListitemSelectionComponent,
-    InfoAccordionComponent,
-    InfoAccordionGroupComponent,
     EbookChapterEntryComponent,
     AccordionComponent,
     AccordionGroupComponent,
     AccordionBodyDirective,
+    TextAccordionComponent,
     ProductRecommendationListComponent,
     VideoPlayerComponent,
   ],

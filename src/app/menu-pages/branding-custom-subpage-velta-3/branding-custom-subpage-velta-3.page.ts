@@ -5,6 +5,7 @@ import { environment } from '../../../environments/environment';
 import { ScreenOrientationService } from '../../core/screen-orientation.service';
 import { ScreenOrientationType } from '../../core/screen-orientation-type';
 import { STATUS_BAR_BRIDGE } from '../../core/status-bar-bridge';
+import { PageText, PageTexts } from '../../shared/text-file/page-texts';
 import { veltaPreviewSource, veltaVideoSource } from '../branding-custom-common/velta-video';
 
 /** Video B fills the screen's height while the phone is in landscape; header and texts stay. */
@@ -23,7 +24,7 @@ import { veltaPreviewSource, veltaVideoSource } from '../branding-custom-common/
     <ion-content class="insurer-section content-text">
       <div class="ion-padding">
         <h3>Familienversicherung</h3>
-        <dynamic-template [html]="texts?.familyInsurance"></dynamic-template>
+        <dynamic-template [html]="text?.parts?.['familyInsurance']"></dynamic-template>
         <div class="aspectRatioBox" [class.fullscreen]="fullscreen">
           <video-player
             class="boxInner"
@@ -33,14 +34,14 @@ import { veltaPreviewSource, veltaVideoSource } from '../branding-custom-common/
           ></video-player>
         </div>
         <h3>Mutterschaftsgeld</h3>
-        <dynamic-template [html]="texts?.maternityBenefit"></dynamic-template>
+        <dynamic-template [html]="text?.parts?.['maternityBenefit']"></dynamic-template>
       </div>
     </ion-content>
   `,
 })
 export class BrandingCustomSubpageVelta3Page implements OnDestroy {
   fullscreen = false;
-  texts?: { familyInsurance: string; maternityBenefit: string };
+  text: PageText | null = null;
 
   private readonly screenOrientation = inject(ScreenOrientationService);
   private readonly statusBar = inject(STATUS_BAR_BRIDGE);
@@ -49,7 +50,9 @@ export class BrandingCustomSubpageVelta3Page implements OnDestroy {
   private subscribed = false;
 
   constructor() {
-    void import('./branding-custom-subpage-velta-3.content').then((content) => (this.texts = content.TEXTS));
+    void inject(PageTexts)
+      .load('velta-3')
+      .then((text) => (this.text = text));
     this.subscription = this.screenOrientation.changeSubject.subscribe((type) => this.onScreenOrientationChange(type));
     this.subscribed = true;
     this.screenOrientation.unlock();
