@@ -27,6 +27,11 @@ const LOADED: Record<string, string> = {
   'privacy-policy': '.p-3 .dynamicWrapper h1',
   'terms-of-use': '.p-3 .dynamicWrapper h1',
   imprint: 'imprint strong',
+  // The accordion pages' groups come from their text files.
+  rationale: 'accordion-group',
+  functionality: 'accordion-group',
+  validity: 'accordion-group',
+  information: 'accordion-group',
 };
 // Every chapter and subchapter page: its book text.
 const HANDBOOK_PAGE = /^ebook-(sub)?chapter-\d+$/;
@@ -162,12 +167,12 @@ async function open(page: Page, path: string, selector: string, state = STATE[pa
 
 /** Opens each group of the page's accordion in turn and checks it with its texts loaded. */
 async function checkGroups(page: Page, audit: Audit, path: string, selector: string): Promise<void> {
-  const groups = page.locator(`${selector}.ion-page:not(.ion-page-hidden) info-accordion-group`);
+  const groups = page.locator(`${selector}.ion-page:not(.ion-page-hidden) accordion-group`);
   const count = await groups.count();
   for (let index = 0; index < count; index++) {
-    await groups.nth(index).locator('.info-accordion-heading button').click();
-    await expect(groups.nth(index).locator('.info-accordion-panel p').first()).toBeVisible();
-    await audit.check(`${path} group ${index + 1}`, `${selector} info-accordion-group.dropup`);
+    await groups.nth(index).locator('.accordionHeading').click();
+    await expect(groups.nth(index).locator('.accordionBody p').first()).toBeVisible();
+    await audit.check(`${path} group ${index + 1}`, `${selector} accordion-group.dropup`);
   }
 }
 

@@ -55,7 +55,7 @@ async function signInWithPregnancyData(page: Page, email: string): Promise<strin
 
 async function openOverview(page: Page): Promise<void> {
   await page.evaluate(() => window.nestoraTest!.navigate('/aftermath-overview'));
-  await expect(page.locator('page-aftermath-overview')).toBeVisible();
+  await expect(page.locator('aftermath-overview')).toBeVisible();
   await transitionDone(page);
 }
 
@@ -63,7 +63,7 @@ test('the overview lists its five rows', async ({ page }) => {
   await signInWithPregnancyData(page, 'olga@example.org');
   await openOverview(page);
 
-  const rows = page.locator('page-aftermath-overview ion-item');
+  const rows = page.locator('aftermath-overview ion-item');
   await expect(rows.locator('h2')).toHaveText([
     'Geburtsergebnis',
     'Fehlgeburt',
@@ -94,7 +94,7 @@ for (const flow of [MISCARRIAGE, NEW_PREGNANCY]) {
         await standin(request, 'fail-next', { path: 'user/request-questionnaire-reset', drop: true });
       }
       await openOverview(page);
-      await page.locator('page-aftermath-overview ion-item').filter({ hasText: flow.row }).click();
+      await page.locator('aftermath-overview ion-item').filter({ hasText: flow.row }).click();
       const shown = page.locator(flow.selector);
       await expect(shown).toBeVisible();
       await transitionDone(page);

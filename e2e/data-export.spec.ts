@@ -82,6 +82,7 @@ test('the export replaces the page by her results and answers, styled for print,
       gesundheit_krankheiten_4w_behandelt: [1],
       gesundheit_krankheiten_4w_medikament: { '1': 'Nasenspray <b>&</b>' },
     },
+    '78': { anmerkungen: 'Danke <b>für</b> alles' },
   });
 
   await exportDocument(page);
@@ -99,6 +100,10 @@ test('the export replaces the page by her results and answers, styled for print,
   await expect(page.locator('h4.questionSubQuery')).toHaveText('keine besondere Ernährung');
   await expect(page.locator('.questionnaireWrapper')).toContainText('Erkältung: Nasenspray <b>&</b>');
   await expect(page.locator('.questionnaireWrapper')).toContainText('Begin: 3 x Binde (normal)');
+  // Her own words stand as typed, markup and all, as text.
+  const remark = page.locator('.questionGroup > div').filter({ hasText: 'Möchten Sie uns zum Schluss' });
+  await expect(remark.locator('p.answer')).toHaveText('Danke <b>für</b> alles');
+  await expect(remark.locator('p.answer b')).toHaveCount(0);
   const foods = await page.locator('.questionnaireWrapper p.answer b').allTextContents();
   expect(foods.indexOf('Brötchen [Stück = 50 g]:')).toBeLessThan(foods.indexOf('Brokkoli (gegart) [Portion = 150 g]:'));
   await expect(page.locator('body')).not.toContainText('Geburtsergebnis');

@@ -22,7 +22,8 @@ test('chapters 9, 10 and 11 follow by their footers; chapter 11 ends with its bo
   // The APGAR table scrolls inside its own block, the page itself does not scroll sideways.
   const apgar = chapter9.locator('#_idContainer551');
   await expect(apgar).toHaveCSS('overflow-x', 'auto');
-  await expect(chapter9.locator('#_idContainer010')).toHaveCSS('overflow-x', 'visible');
+  // The screening table, the second, is laid out in the column.
+  await expect(chapter9.locator('.bookText table').nth(1).locator('xpath=..')).toHaveCSS('overflow-x', 'visible');
   const sideways = await chapter9.locator('ion-content').evaluate(async (content) => {
     const element = await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
     return element.scrollWidth - element.clientWidth;
@@ -31,7 +32,7 @@ test('chapters 9, 10 and 11 follow by their footers; chapter 11 ends with its bo
   await page.screenshot({ path: 'test-results/handbook-chapter-9.png', fullPage: true });
   for (const [name, block] of [
     ['apgar', '#_idContainer551'],
-    ['screening', '#_idContainer010'],
+    ['screening', '.bookText table >> nth=1'],
     ['seal', '.infogreen >> nth=1'],
     ['clinic-chart', 'img[src$="Seite_176_Kliniwahl.png"]'],
   ]) {

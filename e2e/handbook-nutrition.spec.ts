@@ -23,9 +23,12 @@ test('page 9 reads from its heading to the footer, its tables scroll sideways in
   const tables = sub9.locator('.bookText table');
   await expect(tables).toHaveCount(8);
   await expect(sub9.locator('.bookText .table-responsive table')).toHaveCount(7);
-  await expect(sub9.locator('.bookText table:not(.table-responsive table)')).toHaveAttribute('id', 'table014');
+  // Only the caffeine table, the sixth, is laid out in the column.
+  expect(
+    await tables.evaluateAll((all) => all.flatMap((table, i) => (table.closest('.table-responsive') ? [] : [i]))),
+  ).toEqual([5]);
   // The wide foods table scrolls inside its block; the page itself never scrolls sideways.
-  const foods = sub9.locator('table#table009');
+  const foods = tables.nth(1);
   const block = foods.locator('xpath=ancestor::div[contains(@class, "table-responsive")][1]');
   expect(await block.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
   await block.evaluate((element) => element.scrollTo({ left: 200 }));
@@ -41,21 +44,23 @@ test('page 9 reads from its heading to the footer, its tables scroll sideways in
     .locator('td')
     .evaluateAll((cells) => cells.filter((cell) => getComputedStyle(cell).color === 'rgb(192, 57, 43)').length);
   expect(red).toBe(10);
-  await expect(sub9.locator('table#table012').first().locator('thead td').nth(1)).toHaveCSS('font-weight', '700');
-  await expect(sub9.locator('table#table016 tr:last-child td').last()).toHaveCSS('font-weight', '600');
+  await expect(tables.nth(2).locator('thead td').nth(1)).toHaveCSS('font-weight', '700');
+  await expect(tables.nth(6).locator('tr:last-child td').last()).toHaveCSS('font-weight', '600');
   for (const label of await sub9.locator('.infogreen p.info').all()) {
     await expect(label).toBeHidden();
   }
+  const layoutOf = (index: number) =>
+    tables.nth(index).locator('xpath=ancestor::div[contains(@class, "_idGenObjectLayout-1")][1]');
   for (const [name, block] of [
-    ['opening', '.bookText ._idGenObjectLayout-1 >> nth=0'],
-    ['intakes', '._idGenObjectLayout-1:has(#table008)'],
-    ['types', '._idGenObjectLayout-1:has(table#table012) >> nth=0'],
-    ['raw-foods', '.infogreen:has(#table011)'],
-    ['caffeine', '._idGenObjectLayout-1:has(#table014)'],
-    ['gain', '._idGenObjectLayout-1:has(#table016)'],
-    ['advice', '.infogreen:has(.empfhead)'],
-  ]) {
-    await sub9.locator(block).screenshot({ path: `test-results/handbook-subchapter-9-${name}.png` });
+    ['opening', sub9.locator('.bookText ._idGenObjectLayout-1').first()],
+    ['intakes', layoutOf(0)],
+    ['types', layoutOf(2)],
+    ['raw-foods', tables.nth(3).locator('xpath=ancestor::div[contains(@class, "infogreen")][1]')],
+    ['caffeine', layoutOf(5)],
+    ['gain', layoutOf(6)],
+    ['advice', sub9.locator('.infogreen:has(.empfhead)')],
+  ] as const) {
+    await block.screenshot({ path: `test-results/handbook-subchapter-9-${name}.png` });
   }
 
   await entry.locator('ion-item').click();

@@ -95,7 +95,7 @@ test('8.4 on a phone: the two wide tables scroll sideways, the page does not; th
 }) => {
   await open(page, '/ebook-subchapter-4');
   const chapter = subchapter(page, 4);
-  await expect(chapter.locator('table#table005')).toBeAttached();
+  await expect(chapter.locator('.bookText table').nth(2)).toBeAttached();
   expect(page.viewportSize()!.width).toBe(390);
   for (const container of [chapter.locator('.infogreen .table-responsive'), chapter.locator('#_idContainer190')]) {
     const [wide, client] = await container.evaluate((element) => [element.scrollWidth, element.clientWidth]);
@@ -113,7 +113,9 @@ test('8.4 on a phone: the two wide tables scroll sideways, the page does not; th
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
 
   const orange = await chapter
-    .locator('table#table005 tbody tr')
+    .locator('.bookText table')
+    .nth(2)
+    .locator('tbody tr')
     .evaluateAll((rows) =>
       rows.map((row) =>
         Array.from(row.querySelectorAll('td')).every(
@@ -125,7 +127,7 @@ test('8.4 on a phone: the two wide tables scroll sideways, the page does not; th
   await expect(chapter.locator('.infogreen p.info')).toBeHidden();
   expect(await chapter.locator('.infogreen').innerText()).not.toMatch(/\bInfo\b/);
   await chapter.locator('.infogreen').screenshot({ path: 'test-results/subchapter-4-box.png' });
-  await chapter.locator('table#table005').screenshot({ path: 'test-results/subchapter-4-mercury.png' });
+  await chapter.locator('.bookText table').nth(2).screenshot({ path: 'test-results/subchapter-4-mercury.png' });
 
   // The kit's semi-bold body row and a box heading that opens with a logo, on a small fixture.
   const fixture = await chapter.locator('.bookText').evaluate((text) => {
@@ -179,12 +181,12 @@ test('an outside address asks before it opens; a cross-reference does nothing', 
   await expect(page).toHaveURL(/\/ebook-subchapter-2$/);
   expect(await scrollTop(page, selectorOf(2))).toBe(offset);
 
-  // Spelled over three spans, the sport university's address is one link and asks once.
+  // The sport university's address, filled in from the build settings, is one link and asks once.
   await open(page, '/ebook-subchapter-5');
   const pieces = subchapter(page, 5).locator('.boxempfehlung a[href] span.link');
-  await expect(pieces).toHaveCount(3);
-  await pieces.nth(1).scrollIntoViewIfNeeded();
-  await pieces.nth(1).click({ force: true });
+  await expect(pieces).toHaveText(['www.sporthochschule.invalid/sport-in-der-schwangerschaft']);
+  await pieces.scrollIntoViewIfNeeded();
+  await pieces.click({ force: true });
   await expect(page.locator('ion-alert')).toHaveCount(1);
   await page.locator('ion-alert').getByRole('button', { name: 'Nein' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -34,7 +34,7 @@ test('10 leads to 11; 13 sets off its group rows and asks before the counselling
   await page.screenshot({ path: 'test-results/handbook-subchapter-10.png', fullPage: true });
 
   const medicines = await openSubchapter(page, 13);
-  const groups = medicines.locator('#table019custom2 td[colspan="2"]');
+  const groups = medicines.locator('.bookText table').first().locator('td[colspan="2"]');
   await expect(groups).toHaveCount(3);
   for (const cell of await groups.all()) {
     await expect(cell).toHaveCSS('font-weight', '700');
@@ -42,7 +42,9 @@ test('10 leads to 11; 13 sets off its group rows and asks before the counselling
   }
   // Each row of the table is as wide as the two columns together.
   const rowWidth = await medicines
-    .locator('#table019custom2 tbody tr')
+    .locator('.bookText table')
+    .first()
+    .locator('tbody tr')
     .first()
     .evaluate((row) => row.clientWidth);
   expect(Math.abs((await groups.first().evaluate((cell) => cell.clientWidth)) - rowWidth)).toBeLessThanOrEqual(1);
@@ -64,9 +66,9 @@ test('10 leads to 11; 13 sets off its group rows and asks before the counselling
   await followFooter(page, 'page-ebook-subchapter-13');
   await expect(page).toHaveURL(/\/ebook-subchapter-14$/);
   const preEclampsia = shown(page, 'page-ebook-subchapter-14');
-  await expect(preEclampsia.locator('#table021 tbody tr')).toHaveCount(13);
-  await expect(preEclampsia.locator('#table021 thead')).toHaveCount(0);
-  await expect(preEclampsia.locator('#table021').locator('xpath=..')).toHaveClass(/table-responsive/);
+  await expect(preEclampsia.locator('.bookText table tbody tr')).toHaveCount(13);
+  await expect(preEclampsia.locator('.bookText table thead')).toHaveCount(0);
+  await expect(preEclampsia.locator('.bookText table').locator('xpath=..')).toHaveClass(/table-responsive/);
   const reference = preEclampsia.getByText('Kapitel 8', { exact: true });
   await reference.scrollIntoViewIfNeeded();
   await reference.click({ force: true });

@@ -162,9 +162,10 @@ test('pages 8.11 and 8.12 at phone width: only their tables scroll sideways, lin
   const infections = await fromOverview(page, 11);
   await expect(infections.locator('h2.subchapt')).toHaveText('8.11 Infektionskrankheiten');
   expect(await sideways(page, 11)).toEqual({ blocks: ['_idContainer429'], pageScrolls: false });
-  const sum = infections.locator('#table018 tbody tr').last();
+  const sum = infections.locator('.bookText table tbody tr').last();
   await expect(sum).toHaveCSS('font-weight', '600');
-  const lineHeights = await infections.locator('#table018 tbody').evaluate((body) => {
+  await expect(sum.locator('td:last-child p')).toHaveCSS('white-space', 'nowrap');
+  const lineHeights = await infections.locator('.bookText table tbody').evaluate((body) => {
     const rows = body.querySelectorAll('tr');
     const height = (row: Element) => row.querySelector('td:last-child p')!.getBoundingClientRect().height;
     return { first: height(rows[0]), sum: height(rows[rows.length - 1]) };

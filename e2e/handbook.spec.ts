@@ -111,7 +111,7 @@ test('chapter 0 opens the questionnaire; outside links ask, cross-references do 
   expect(offset).toBeGreaterThan(0);
   await analysis.click();
   await expect(page).toHaveURL(/\/questionnaire-list$/);
-  await expect(page.locator('page-questionnaire-list')).toBeVisible();
+  await expect(page.locator('questionnaire-list')).toBeVisible();
   await transitionDone(page);
   await back(page);
   await expect.poll(() => scrollTop(page, 'page-ebook-chapter-0')).toBe(offset);

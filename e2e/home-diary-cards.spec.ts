@@ -121,7 +121,7 @@ test('home shows the week, its slogan and the due appointments; a ticked one lea
     ['23. Woche + 6 Tage', 'page-wop-overview'],
     ['Anmeldung zum Geburtsvorbereitungskurs', 'page-appointment-overview'],
     ['Alle anzeigen', 'page-appointment-overview'],
-    ['Ausführliche Analyse', 'page-questionnaire-list'],
+    ['Ausführliche Analyse', 'questionnaire-list'],
     ['Tests', 'page-survey-list'],
     ['Verlauf & Beschwerden', 'page-discomfort-overview'],
     ['Fragen & Antworten', 'page-faq-overview'],
@@ -129,7 +129,7 @@ test('home shows the week, its slogan and the due appointments; a ticked one lea
     ['Medikamente', 'page-medicament-overview'],
     ['Vitamine & Mineralstoffe', 'page-substitute-overview'],
     ['Checklisten', 'page-checklist-overview'],
-    ['Nach der Geburt', 'page-aftermath-overview'],
+    ['Nach der Geburt', 'aftermath-overview'],
     ['Blog', 'page-blog-list'],
     ['Produktempfehlungen', 'page-product-recommendation-overview'],
     ['Rezepte', 'page-recipe-list'],
@@ -244,6 +244,17 @@ test('the diary keeps two complaints of one day over a reload and deletes only a
 
   await form.getByRole('radio', { name: 'Infektionen' }).click();
   await form.getByRole('checkbox', { name: 'Windpocken' }).click();
+  await form.getByRole('radio', { name: 'Komplikationen' }).click();
+  // A long name wraps instead of being cut off.
+  const longName = form.locator('ion-checkbox', { hasText: 'Gestose, Prä-, Eklampsie, HELLP-Syndrom' });
+  expect(
+    await longName.locator('.label-text-wrapper').evaluate((label) => ({
+      cut: label.scrollWidth > label.clientWidth,
+      right: label.getBoundingClientRect().right <= window.innerWidth,
+    })),
+  ).toEqual({ cut: false, right: true });
+  await longName.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/discomfort-form-complications.png' });
   await form.getByRole('radio', { name: 'Schwangerschaftsbeschwerden' }).click();
   await expect(form.getByRole('button', { name: 'Hinzufügen' })).toBeDisabled();
   await form.getByRole('checkbox', { name: 'Sodbrennen' }).click();
@@ -290,6 +301,10 @@ test('from week 40 home invites to a greeting card; a twins result gives two car
   request,
 }) => {
   test.setTimeout(90_000);
+  const fontFiles: string[] = [];
+  page.on('response', (reply) => {
+    if (reply.url().includes('caveat')) fontFiles.push(`${new URL(reply.url()).pathname} ${reply.status()}`);
+  });
   await signIn(page, request, 'lea@example.org');
   await setDueDateInDays(page, 0);
   let home = page.locator('page-home');
@@ -318,6 +333,27 @@ test('from week 40 home invites to a greeting card; a twins result gives two car
   await expect(cards.nth(1)).toContainText('wiegt 3050 g und ist 49 cm lang.');
   await expect(cards.nth(0).locator('.band')).toHaveClass(/girl/);
   await expect(cards.nth(1).locator('.band')).toHaveClass(/boy/);
+  // The band's handwriting is the bundled font, loaded from the app's own files.
+  expect(
+    await cards
+      .nth(0)
+      .locator('.band')
+      .evaluate((band) => getComputedStyle(band).fontFamily),
+  ).toBe('Caveat, cursive');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.family.replace(/"/g, '') === 'Caveat')
+          .map((face) => `${face.weight} ${face.status}`)
+          .sort(),
+      ),
+    )
+    .toEqual(['400 loaded', '700 loaded']);
+  expect(fontFiles.sort()).toEqual([
+    '/assets/fonts/caveat-latin-400-normal.woff2 200',
+    '/assets/fonts/caveat-latin-700-normal.woff2 200',
+  ]);
   await transitionDone(page);
   await birth.locator('.greeting-card-block').nth(1).getByRole('button', { name: 'Hintergrundbild 3' }).click();
   await page.waitForTimeout(300);
@@ -325,6 +361,11 @@ test('from week 40 home invites to a greeting card; a twins result gives two car
   await birth.locator('.greeting-card-block').nth(1).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/birth-result-second.png' });
 
+  const fontsInPicture: string[] = [];
+  page.on(
+    'request',
+    (sent) => void (sent.url().includes('caveat') && fontsInPicture.push(new URL(sent.url()).pathname)),
+  );
   const downloaded = page.waitForEvent('download');
   await birth.locator('.greeting-card-block').nth(1).getByRole('button', { name: 'Grußkarte versenden' }).click();
   const download = await downloaded;
@@ -334,6 +375,8 @@ test('from week 40 home invites to a greeting card; a twins result gives two car
   const { readFileSync } = await import('node:fs');
   const bytes = readFileSync(path);
   expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  // The picture's renderer embeds the same font.
+  expect(fontsInPicture).toContain('/assets/fonts/caveat-latin-400-normal.woff2');
 
   await page.reload();
   await expect(page.locator('page-birth-result .greeting-card')).toHaveCount(2);

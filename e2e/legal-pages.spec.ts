@@ -45,15 +45,15 @@ async function declineLink(page: Page, link: Locator): Promise<void> {
 
 async function group(page: Locator, heading: string): Promise<Locator> {
   return page
-    .locator('info-accordion-group')
+    .locator('accordion-group')
     .filter({ has: page.page().getByRole('button', { name: heading, exact: true }) });
 }
 
 async function toggle(accordionGroup: Locator): Promise<void> {
-  await accordionGroup.locator('.info-accordion-heading button').click();
+  await accordionGroup.locator('.accordionHeading').click();
 }
 
-const openGroups = (page: Locator): Locator => page.locator('info-accordion-group.dropup');
+const openGroups = (page: Locator): Locator => page.locator('accordion-group.dropup');
 
 /** The group's top has reached the top of the page's scrolling area. */
 async function expectScrolledToTop(page: Locator, accordionGroup: Locator): Promise<void> {
@@ -83,6 +83,8 @@ test('signed out, the registration opens the privacy policy and the terms, and b
   await expect(privacy.getByRole('heading', { level: 1 })).toHaveText('Datenschutzbestimmungen');
   await expect(privacy.locator('.p-3 .dynamicWrapper > :last-child')).toHaveText('Stand: 13.12.2021');
   await expect(privacy.locator('.p-3 a')).toHaveCount(13);
+  // The managing director is named as in the imprint.
+  await expect(privacy.getByText('Geschäftsführer: Dr. Maren Holtkamp')).toBeVisible();
   await transitionDone(page);
   await page.screenshot({ path: 'test-results/legal-privacy-policy.png' });
   await declineLink(page, privacy.getByRole('link', { name: 'www.datenschutz-musterland.invalid' }));
@@ -155,15 +157,19 @@ test('the imprint shows version and month, keeps one group open and asks before 
 }) => {
   await signIn(page, request);
   const imprint = await openPage(page, '/imprint', 'page-imprint');
-  await expect(imprint.locator('imprint')).toHaveCount(2);
+  // The legal block stands above the accordion and again in the open second group.
+  await expect(imprint.locator('imprint')).toHaveCount(1);
   await expect(imprint.locator('imprint').first()).toContainText('HRB 00000');
+  await expect(imprint.locator('imprint').first()).toContainText(
+    'Vertretungsberechtigter Geschäftsführer:Dr. Maren Holtkamp',
+  );
   await expect(imprint.locator('.ion-padding > p').last()).toHaveText('Stand: Januar 1970');
   await page.screenshot({ path: 'test-results/legal-imprint.png' });
 
   const metadata = await group(imprint, 'Metadaten');
   await toggle(metadata);
   await expect(metadata.getByText('Versionsnummer: 4.0.0.000')).toBeVisible();
-  await expect(metadata.locator('.info-accordion-panel > p').last()).toHaveText('Stand: Januar 1970');
+  await expect(metadata.locator('.accordionBody p').last()).toHaveText('Stand: Januar 1970');
   const storeLinks = metadata.locator('a[href*=".invalid"]');
   await expect(storeLinks).toHaveCount(3);
   await page.screenshot({ path: 'test-results/legal-imprint-metadata.png' });
@@ -171,8 +177,10 @@ test('the imprint shows version and month, keeps one group open and asks before 
   const maker = await group(imprint, 'Entwickler / Hersteller & Herausgeber');
   await toggle(maker);
   await expect(openGroups(imprint)).toHaveCount(1);
-  await expect(metadata.locator('.info-accordion-panel')).toBeHidden();
-  await expect(maker.locator('.info-accordion-panel > p').last()).toHaveText('Stand: Januar 1970');
+  await expect(metadata.locator('.accordionBody')).toHaveCount(0);
+  await expect(maker.locator('.accordionBody p').last()).toHaveText('Stand: Januar 1970');
+  await expect(imprint.locator('imprint')).toHaveCount(2);
+  await expect(maker.locator('imprint')).toContainText('HRB 00000');
   await expectScrolledToTop(imprint, maker);
   await page.screenshot({ path: 'test-results/legal-imprint-maker.png' });
 
@@ -182,7 +190,7 @@ test('the imprint shows version and month, keeps one group open and asks before 
 
   const financing = await group(imprint, 'Sponsoring / Werbung / Finanzierung');
   await toggle(financing);
-  await expect(financing.locator('.info-accordion-panel > p').last()).toHaveText('Stand: Januar 1970');
+  await expect(financing.locator('.accordionBody p').last()).toHaveText('Stand: Januar 1970');
   await toggle(financing);
   await expect(openGroups(imprint)).toHaveCount(0);
 });
@@ -193,14 +201,14 @@ test('the validity page shows the build month in nine places and April 2018 for 
 }) => {
   await signIn(page, request);
   const validity = await openPage(page, '/validity', 'page-validity');
-  const groups = validity.locator('info-accordion-group');
+  const groups = validity.locator('accordion-group');
   await expect(groups).toHaveCount(12);
   let months = 0;
   for (let index = 0; index < 12; index++) {
     await toggle(groups.nth(index));
     await expect(openGroups(validity)).toHaveCount(1);
     await expect(groups.nth(index)).toHaveClass(/dropup/);
-    const panel = groups.nth(index).locator('.info-accordion-panel');
+    const panel = groups.nth(index).locator('.accordionBody');
     await expect(panel.locator('p').first()).toBeVisible();
     months += (await panel.innerText()).split('Januar 1970').length - 1;
   }
@@ -223,7 +231,7 @@ test('the validity page shows the build month in nine places and April 2018 for 
 test('the functionality page has seventeen groups, one open at a time', async ({ page, request }) => {
   await signIn(page, request);
   const functionality = await openPage(page, '/functionality', 'page-functionality');
-  const groups = functionality.locator('info-accordion-group');
+  const groups = functionality.locator('accordion-group');
   await expect(groups).toHaveCount(17);
   await page.screenshot({ path: 'test-results/legal-functionality.png' });
   for (let index = 0; index < 17; index++) {
@@ -249,7 +257,7 @@ test('the information page fills the window below its shut groups and shows the 
   const information = await openPage(page, '/information', 'page-information');
   await expect(information.locator('ion-title')).toHaveText('Informationsabfrage und -Verwaltung');
   const heights = await information.evaluate((host) => ({
-    accordion: host.querySelector('info-accordion')!.clientHeight,
+    accordion: host.querySelector('accordion')!.clientHeight,
     filler: (host.querySelector('.filler') as HTMLElement).offsetHeight,
     window: window.innerHeight,
   }));
@@ -259,7 +267,7 @@ test('the information page fills the window below its shut groups and shows the 
   for (const heading of ['Datenverarbeitung/Datenübertragung', 'Datenschutz und Vertraulichkeit']) {
     const shownGroup = await group(information, heading);
     await toggle(shownGroup);
-    await expect(shownGroup.locator('.info-accordion-panel > p').last()).toHaveText('Stand: Januar 1970');
+    await expect(shownGroup.locator('.accordionBody p').last()).toHaveText('Stand: Januar 1970');
   }
   await page.screenshot({ path: 'test-results/legal-information-privacy.png' });
 });

@@ -159,11 +159,11 @@ test('a preparation shows its four amounts, and her list warns once a limit is p
   await expect(overview.getByText('Hier kannst du prüfen, was in den Nahrungsergänzungsmitteln steckt')).toBeVisible();
   await page.screenshot({ path: 'test-results/look-up-substitute-intro.png' });
 
-  await search(overview, 'eisen 36');
-  await expect(overview.locator('.records ion-item')).toHaveText(['Hollmark Vitalstoffe Pränatal Eisen 36,8']);
+  await search(overview, 'eisen plus');
+  await expect(overview.locator('.records ion-item')).toHaveText(['Hollmark Vitalstoffe Pränatal Eisen Plus']);
   await overview.locator('.records ion-item').first().click();
   let detail = await shown(page, 'page-substitute-detail');
-  await expect(detail.locator('h1')).toHaveText('Pränatal Eisen 36,8');
+  await expect(detail.locator('h1')).toHaveText('Pränatal Eisen Plus');
   await expect(detail.locator('.bar')).toHaveCount(4);
   await expect(detail.locator('.nutrient-amount')).toHaveText(['0 µg', '36.8 mg', '0 µg', '0 mg']);
   await expect(detail.locator('.bar.blank')).toHaveCount(3);
@@ -177,8 +177,8 @@ test('a preparation shows its four amounts, and her list warns once a limit is p
   overview = await shown(page, 'page-substitute-overview');
 
   for (const [query, name] of [
-    ['Folsäure 600', 'Elmquist Nährstoffe Pränatal Folsäure 600'],
-    ['aurelis vital pränatal folsäure 400', 'Aurelis Vital Pränatal Folsäure 400'],
+    ['Folsäure Natur', 'Elmquist Nährstoffe Pränatal Folsäure Natur'],
+    ['aurelis vital pränatal folsäure basis', 'Aurelis Vital Pränatal Folsäure Basis'],
   ]) {
     await search(overview, query);
     await overview.locator('.records ion-item', { hasText: name }).click();

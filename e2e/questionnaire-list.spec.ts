@@ -1,7 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, standin, test } from './fixtures';
-import { activeQuestion, banner, expectQuestion, next, runner, tableRows } from './questionnaire-runner-helpers';
+import {
+  activeQuestion,
+  banner,
+  expectQuestion,
+  next,
+  runner,
+  storeEveryQuestion,
+  tableRows,
+} from './questionnaire-runner-helpers';
 import { createAccount, introductionSeen, login, transitionDone } from './signed-in';
 
 const EMAIL = 'ida@example.org';
@@ -19,9 +27,9 @@ async function signedIn(page: Page, request: APIRequestContext, fields: Record<s
   return uuid;
 }
 
-const list = (page: Page) => page.locator('page-questionnaire-list.ion-page:not(.ion-page-hidden)');
-const detail = (page: Page) => page.locator('page-questionnaire-user-detail.ion-page:not(.ion-page-hidden)');
-const info = (page: Page) => page.locator('page-questionnaire-info.ion-page:not(.ion-page-hidden)');
+const list = (page: Page) => page.locator('questionnaire-list.ion-page:not(.ion-page-hidden)');
+const detail = (page: Page) => page.locator('questionnaire-user-detail.ion-page:not(.ion-page-hidden)');
+const info = (page: Page) => page.locator('questionnaire-info.ion-page:not(.ion-page-hidden)');
 const received = (request: APIRequestContext) => standin<Received[]>(request, 'received/questionnaire');
 
 /** Opens the list page by its route, as home does after building the questionnaire. */
@@ -195,17 +203,8 @@ test('the reset empties both tables and the rings', async ({ page, request }) =>
 test('with every question stored she submits with the doctor consent and details', async ({ page, request }) => {
   await signedIn(page, request, { custom_health_insurance_name: 'Eigene Kasse' });
   await standin(request, 'questionnaire', { email: EMAIL });
-  await page.evaluate(async () => {
-    const data = window.nestoraTest!.service('questionnaireData') as {
-      buildModels(): Promise<void>;
-      models: { questions: { storeToDb(): Promise<void> }[] };
-    };
-    await data.buildModels();
-    for (const question of data.models.questions) {
-      await question.storeToDb();
-    }
-    await window.nestoraTest!.navigate('/questionnaire-list');
-  });
+  await storeEveryQuestion(page);
+  await page.evaluate(() => window.nestoraTest!.navigate('/questionnaire-list'));
   await expect(list(page)).toBeVisible();
   await expect(list(page).locator('.overall h2')).toHaveText('Fragebogen abgeschlossen!');
   await list(page).getByText('Einverständnis zur Arztauskunft (optional)').click();
@@ -232,4 +231,52 @@ test('with every question stored she submits with the doctor consent and details
     doctor_zip: '54321',
     doctor_city: 'Waldstadt',
   });
+});
+
+test('an evaluated questionnaire on the server shows full progress on the first entry', async ({ page, request }) => {
+  await signedIn(page, request, { custom_health_insurance_name: 'Eigene Kasse' });
+  const survey = await page.evaluate(async () => {
+    const data = window.nestoraTest!.service('questionnaireData') as {
+      buildModels(): Promise<void>;
+      models: { questions: { occuringVariables: string[] }[] };
+    };
+    await data.buildModels();
+    return Object.fromEntries(
+      data.models.questions.flatMap((question) => question.occuringVariables).map((v) => [v, 1]),
+    );
+  });
+  await standin(request, 'questionnaire', { email: EMAIL, status: 9, progress: 1, survey });
+  await openList(page);
+  await expect(list(page).locator('.closed-notice')).toHaveText(
+    'Dein Fragebogen ist bereits abgeschlossen und wurde bereits von dem Expertenteam Nestora ausgewertet.',
+  );
+  // Past the recount that the import's rows start.
+  await page.waitForTimeout(500);
+  await expect(list(page).locator('.overall .figure')).toHaveText('100%');
+  await expect(list(page).locator('.overall h2')).toHaveText('Fragebogen abgeschlossen!');
+  await expect(list(page).locator('.groups-count')).toHaveText('8 von 8 Kategorien abgeschlossen.');
+  await page.screenshot({ path: 'test-results/questionnaire-list-evaluated.png', fullPage: true });
+});
+
+test('the import question is not asked once she has left the list', async ({ page, request }) => {
+  await signedIn(page, request, { custom_health_insurance_name: 'Eigene Kasse' });
+  await standin(request, 'questionnaire', { email: EMAIL, progress: 0.5, survey: { koerpergroesse: 170 } });
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked!: () => void;
+  const statusAsked = new Promise<void>((resolve) => (asked = resolve));
+  await page.route('**/api/ofb/survey/status', async (route) => {
+    asked();
+    await held;
+    await route.continue();
+  });
+  await openList(page);
+  await statusAsked;
+  await list(page).locator('ion-back-button').click();
+  await expect(page.locator('page-home.ion-page:not(.ion-page-hidden)')).toBeVisible();
+  const replied = page.waitForResponse('**/api/ofb/survey/status');
+  release();
+  await replied;
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 });

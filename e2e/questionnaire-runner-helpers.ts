@@ -64,3 +64,17 @@ export async function storedAnswer(page: Page, uuid: string, xmlId: string): Pro
     rows.filter((row) => row.xml_id === xmlId).map((row) => [row.variable, JSON.parse(row.value)]),
   );
 }
+
+/** Builds the questionnaire and stores every question, so that all count as answered. */
+export async function storeEveryQuestion(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const data = window.nestoraTest!.service('questionnaireData') as {
+      buildModels(): Promise<void>;
+      models: { questions: { storeToDb(): Promise<void> }[] };
+    };
+    await data.buildModels();
+    for (const question of data.models.questions) {
+      await question.storeToDb();
+    }
+  });
+}

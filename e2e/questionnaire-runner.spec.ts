@@ -201,3 +201,66 @@ test('an answer survives closing and a reload; a pause stores even an invalid en
   await page.evaluate(() => window.nestoraTest!.pause());
   await expect.poll(() => storedAnswer(page, uuid, '94')).toEqual({ schwangerschaftswoche: 50 });
 });
+
+test('a smoker never sees question 44; a non-smoker does', async ({ page, request }) => {
+  await signedIn(page, request);
+  await openGroup(page, '3');
+  await expectQuestion(page, '42');
+  await activeQuestion(page).locator('input[type="number"]').fill('3');
+  await next(page);
+  await expectQuestion(page, '43');
+  await radio(page, 'Nein').click();
+  await next(page);
+  await expectQuestion(page, '45');
+
+  await runner(page).locator('ion-button.previous').click();
+  await expectQuestion(page, '43');
+  await runner(page).locator('ion-button.previous').click();
+  await expectQuestion(page, '42');
+  await radio(page, 'Ich rauche nicht.').click();
+  await next(page);
+  await expectQuestion(page, '44');
+  await page.screenshot({ path: 'test-results/questionnaire-runner-44.png' });
+});
+
+test('number rows line up with their unit beside them; the scale ends stand over its first and last radio', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await openGroup(page, '2');
+  await activeQuestion(page).locator('label.checkbox', { hasText: 'keines davon' }).click();
+  await next(page);
+  await expectQuestion(page, '28');
+  const rows = await activeQuestion(page)
+    .locator('.number-field')
+    .evaluateAll((labels) =>
+      labels.map((label) => {
+        const box = (selector: string) => label.querySelector(selector)!.getBoundingClientRect();
+        return { field: box('input'), unit: box('.suffix') };
+      }),
+    );
+  expect(rows).toHaveLength(4);
+  for (const { field, unit } of rows) {
+    expect(field.left).toBe(rows[0].field.left);
+    expect(unit.left).toBeGreaterThanOrEqual(field.right);
+    expect(Math.abs(unit.top + unit.height / 2 - (field.top + field.height / 2))).toBeLessThan(4);
+    expect(unit.right).toBeLessThanOrEqual(390);
+  }
+  await page.screenshot({ path: 'test-results/questionnaire-runner-28.png' });
+
+  await runner(page).getByRole('button', { name: 'Schließen' }).click();
+  await openGroup(page, '7');
+  await expectQuestion(page, '99');
+  const scale = activeQuestion(page).locator('fieldset').first();
+  const [low, high] = await scale
+    .locator('.scale-labels span')
+    .evaluateAll((spans) => spans.map((span) => span.getBoundingClientRect().toJSON() as DOMRect));
+  const marks = await scale
+    .locator('label.radio .marker')
+    .evaluateAll((spans) => spans.map((span) => span.getBoundingClientRect().toJSON() as DOMRect));
+  expect(marks).toHaveLength(5);
+  expect(Math.abs(low.left - marks[0].left)).toBeLessThan(4);
+  expect(Math.abs(high.right - marks[4].right)).toBeLessThan(4);
+  await page.screenshot({ path: 'test-results/questionnaire-runner-99.png' });
+});

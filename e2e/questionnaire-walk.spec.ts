@@ -8,6 +8,9 @@ const EMAIL = 'mara@example.org';
 test('she answers every group of the questionnaire, each ending with "Weiter"', async ({ page, request }) => {
   test.setTimeout(240_000);
   page.setDefaultTimeout(10_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => void (message.type() === 'error' && errors.push(message.text())));
   const { uuid } = await createAccount(request, EMAIL);
   await introductionSeen(page);
   await login(page, EMAIL);
@@ -30,4 +33,5 @@ test('she answers every group of the questionnaire, each ending with "Weiter"', 
   });
   expect(await storedAnswer(page, uuid, '3')).toEqual({ geburten_alter: [28, 31] });
   expect(await storedAnswer(page, uuid, '68')).toEqual({ stunden_sitzen: 8, stunden_stehen: 6 });
+  expect(errors).toEqual([]);
 });

@@ -66,8 +66,9 @@ test('the recipe list unfolds its introduction and jumps to a category', async (
     });
     return (await headline.boundingBox())!.y - scroller;
   };
-  await expect.poll(top).toBeLessThan(12);
-  await expect.poll(top).toBeGreaterThanOrEqual(0);
+  // Its top is aligned with the top of the scrolling area.
+  await expect.poll(top).toBeLessThan(1);
+  await expect.poll(top).toBeGreaterThan(-1);
   await page.screenshot({ path: 'test-results/recipe-list-suppe.png' });
 });
 

@@ -341,6 +341,12 @@ test('a date-time card: "angeben", the wheel with "Uhrzeit" and "Fertig", then "
   const wheel = page.locator('ion-popover.date-picker ion-datetime');
   await expect(wheel).toBeVisible();
   await expect(wheel.getByText('Uhrzeit')).toBeVisible();
+  const yearPicker = wheel.locator('[part="month-year-button"]');
+  await expect(yearPicker).toHaveAttribute('aria-label', 'Jahresauswahl zeigen');
+  await yearPicker.click();
+  await expect(yearPicker).toHaveAttribute('aria-label', 'Jahresauswahl verbergen');
+  await yearPicker.click();
+  await expect(yearPicker).toHaveAttribute('aria-label', 'Jahresauswahl zeigen');
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/survey-runner-date-wheel.png' });
   const [month, year] = await page.evaluate(() => [new Date().getMonth() + 1, new Date().getFullYear()]);

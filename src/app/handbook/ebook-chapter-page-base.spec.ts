@@ -4,8 +4,8 @@ import { Router } from '@angular/router';
 import { IonContent, Platform } from '@ionic/angular/lazy';
 import { Subject } from 'rxjs';
 
-import { HandbookText } from './content/handbook-text';
-import { HandbookTexts } from './content/handbook-texts';
+import { HandbookText } from './handbook-text';
+import { HandbookTexts } from './handbook-texts';
 import { EbookChapterPageBase } from './ebook-chapter-page-base';
 import { EbookDataService } from './ebook-data.service';
 
@@ -141,8 +141,32 @@ describe('EbookChapterPageBase', () => {
     expect(scrollToPoint).not.toHaveBeenCalled();
   });
 
+  it('without its text keeps the stored place, and the next entering loads the text again and restores', async () => {
+    const { page, pause, scrollElement, scrollToPoint, service, resolveText } = setup(
+      'page-ebook-chapter-2',
+      '{"selector":"page-ebook-chapter-2","value":6000}',
+      false,
+    );
+    const load = vi.fn(async () => ({ body: '<p>Zweiter Versuch</p>' }));
+    await resolveText(null);
+    (page as unknown as { texts: { load: typeof load } }).texts.load = load;
+    page.ionViewDidEnter();
+    await flush();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(page.text?.body).toBe('<p>Zweiter Versuch</p>');
+    expect(scrollToPoint.mock.calls).toEqual([[0, 6000, 300]]);
+
+    page.text = null;
+    scrollElement.scrollTop = 0;
+    pause.next();
+    page.ionViewWillLeave();
+    await flush();
+    expect(service.chapterProgress).toEqual({ selector: 'page-ebook-chapter-2', value: 6000 });
+  });
+
   it('saves on every pause while shown and on leaving, then no longer listens', async () => {
     const { page, pause, scrollElement, service } = setup('page-ebook-chapter-5', null);
+    await flush();
     page.ionViewDidEnter();
     scrollElement.scrollTop = 250;
     pause.next();

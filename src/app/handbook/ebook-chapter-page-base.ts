@@ -2,11 +2,10 @@ import { ChangeDetectorRef, Directive, ElementRef, ErrorHandler, inject } from '
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/lazy';
 
+import { scrollToOpenGroup } from '../shared/accordion/accordion-page';
 import { EbookChapterRecord } from '../shared/ebook-chapter-entry/ebook-chapter-record';
 import { EbookDataService } from './ebook-data.service';
 import { HandbookPageBase, withoutSoftHyphens } from './handbook-page-base';
-
-const SCROLL_DELAY_MS = 50;
 
 /** A chapter page: the shared handbook page plus its footer row, in-app links and accordion scrolling. */
 @Directive()
@@ -38,9 +37,7 @@ export abstract class EbookChapterPageBase extends HandbookPageBase {
   }
 
   scrollToCurrent(): void {
-    setTimeout(() => {
-      this.elementRef.nativeElement.querySelector('.dropup')?.scrollIntoView({ behavior: 'smooth', block: 'start' });
-    }, SCROLL_DELAY_MS);
+    scrollToOpenGroup(this.elementRef.nativeElement);
   }
 
   jumpTo(route: string): void {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonContent, Platform } from '@ionic/angular/lazy';
 import { Subject } from 'rxjs';
 
-import { HandbookTexts } from './content/handbook-texts';
+import { HandbookTexts } from './handbook-texts';
 import { EbookDataService } from './ebook-data.service';
 import { EbookSubchapterPageBase } from './ebook-subchapter-page-base';
 

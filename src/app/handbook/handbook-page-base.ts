@@ -2,9 +2,9 @@ import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, ViewChild, inject 
 import { IonContent, Platform } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 
-import { HandbookTexts } from './content/handbook-texts';
-import { HandbookText } from './content/handbook-text';
 import { EbookDataService } from './ebook-data.service';
+import { HandbookText } from './handbook-text';
+import { HandbookTexts } from './handbook-texts';
 
 const RESTORE_DURATION_MS = 300;
 
@@ -21,7 +21,8 @@ export abstract class HandbookPageBase implements OnDestroy {
   text: HandbookText | null = null;
 
   private readonly texts = inject(HandbookTexts);
-  private readonly textRendered: Promise<void>;
+  private textRendered: Promise<void>;
+  private textTried = false;
   private destroyed = false;
 
   constructor(
@@ -37,9 +38,12 @@ export abstract class HandbookPageBase implements OnDestroy {
   ionViewDidEnter(): void {
     this.onPauseSubscription?.unsubscribe();
     this.onPauseSubscription = this.platform.pause.subscribe(() => void this.setChapterProgress());
+    if (!this.text && this.textTried) {
+      this.textRendered = this.renderText();
+    }
     // A page opened cold restores once its text is there, so that the offset exists.
     void this.textRendered.then(() => {
-      if (this.onPauseSubscription && !this.onPauseSubscription.closed) {
+      if (this.text && this.onPauseSubscription && !this.onPauseSubscription.closed) {
         this.restoreChapterProgress();
       }
     });
@@ -57,6 +61,10 @@ export abstract class HandbookPageBase implements OnDestroy {
   }
 
   async setChapterProgress(): Promise<void> {
+    // Without its text the page is not where she read: her stored place stays.
+    if (!this.text) {
+      return;
+    }
     const element = await this.content.getScrollElement();
     this.ebookDataService.setChapterProgress(this.selector, element.scrollTop);
   }
@@ -67,14 +75,12 @@ export abstract class HandbookPageBase implements OnDestroy {
     }
   }
 
+  /** Loads and shows the page's text; a file not to be had leaves the frame, and the next entering tries again. */
   private async renderText(): Promise<void> {
-    try {
-      this.text = await this.texts.load(this.selector);
-    } catch (error) {
-      console.warn('Handbook text not loaded', error);
-      return;
-    }
-    if (!this.destroyed) {
+    this.textTried = false;
+    this.text = await this.texts.load(this.selector);
+    this.textTried = true;
+    if (this.text && !this.destroyed) {
       this.changeDetector.detectChanges();
     }
   }

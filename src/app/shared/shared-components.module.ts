@@ -6,8 +6,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { AccordionBodyDirective } from './accordion/accordion-body.directive';
 import { AccordionComponent, AccordionGroupComponent } from './accordion/accordion.component';
-import { InfoAccordionGroupComponent } from './accordion/info-accordion-group.component';
-import { InfoAccordionComponent } from './accordion/info-accordion.component';
+import { TextAccordionComponent } from './accordion/text-accordion.component';
 import { DateWheelPopoverComponent } from './date-wheel-popover/date-wheel-popover.component';
 import { DirectivesModule } from './directives/directives.module';
 import { DynamicTemplateComponent } from './dynamic-template/dynamic-template.component';
@@ -26,12 +25,11 @@ import { VideoPlayerComponent } from './video-player/video-player.component';
   declarations: [
     DynamicTemplateComponent,
     ListitemSelectionComponent,
-    InfoAccordionComponent,
-    InfoAccordionGroupComponent,
     EbookChapterEntryComponent,
     AccordionComponent,
     AccordionGroupComponent,
     AccordionBodyDirective,
+    TextAccordionComponent,
     ProductRecommendationListComponent,
     VideoPlayerComponent,
     ProgressRingComponent,
@@ -47,12 +45,11 @@ import { VideoPlayerComponent } from './video-player/video-player.component';
     IonicModule,
     DynamicTemplateComponent,
     ListitemSelectionComponent,
-    InfoAccordionComponent,
-    InfoAccordionGroupComponent,
     EbookChapterEntryComponent,
     AccordionComponent,
     AccordionGroupComponent,
     AccordionBodyDirective,
+    TextAccordionComponent,
     ProductRecommendationListComponent,
     VideoPlayerComponent,
     ProgressRingComponent,

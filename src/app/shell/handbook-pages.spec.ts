@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/lazy';
 import { Subject } from 'rxjs';
 
-import { HandbookTexts } from '../handbook/content/handbook-texts';
+import { HandbookTexts } from '../handbook/handbook-texts';
 import { EbookDataService } from '../handbook/ebook-data.service';
 import { appRoutes } from './app-routes';
 

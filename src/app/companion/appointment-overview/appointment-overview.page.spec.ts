@@ -100,7 +100,7 @@ describe('AppointmentOverviewPage', () => {
     expect(highlighted()).toEqual([marked]);
   });
 
-  it('follows publications of the week until the page has been left', async () => {
+  it('follows publications of the week while shown, and again once entered anew', async () => {
     const { page, weeks, highlighted } = await openPage(week(24));
     weeks.next(week(29));
     expect(highlighted()).toEqual(['29. Woche']);
@@ -109,6 +109,10 @@ describe('AppointmentOverviewPage', () => {
     page.ionViewDidLeave();
     weeks.next(week(10));
     expect(highlighted()).toEqual(['43. Woche']);
+    page.ionViewWillEnter();
+    expect(highlighted()).toEqual(['13. - 16. Woche']);
+    weeks.next(week(24));
+    expect(highlighted()).toEqual(['24. Woche']);
   });
 
   it('ticks and unticks an appointment in DATES, each id at most once', async () => {

@@ -25,19 +25,14 @@ export class AppointmentOverviewPage implements OnDestroy {
   private readonly userStorage = inject(UserStorage);
   private readonly element = inject(ElementRef<HTMLElement>);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly pregnancyService = inject(PregnancyService);
   private weekSubscription?: Subscription;
 
   constructor() {
-    const pregnancyService = inject(PregnancyService);
     this.loadWopDates();
-    this.highlightedWeek = weekOf(pregnancyService.currentWeek);
+    this.highlightedWeek = weekOf(this.pregnancyService.currentWeek);
     this.updateHighlighted();
-    this.weekSubscription = pregnancyService.pregnancyWeek
-      .pipe(filter((week): week is PregnancyWeek => week !== null))
-      .subscribe((week) => {
-        this.highlightedWeek = weekOf(week);
-        this.updateHighlighted();
-      });
+    this.followWeek();
   }
 
   loadWopDates(): void {
@@ -49,6 +44,7 @@ export class AppointmentOverviewPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.followWeek();
     void this.scrollToCurrentWop();
   }
 
@@ -58,6 +54,19 @@ export class AppointmentOverviewPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.weekSubscription?.unsubscribe();
+  }
+
+  /** The page stays cached when left; each entry follows the week anew. */
+  private followWeek(): void {
+    if (this.weekSubscription && !this.weekSubscription.closed) {
+      return;
+    }
+    this.weekSubscription = this.pregnancyService.pregnancyWeek
+      .pipe(filter((week): week is PregnancyWeek => week !== null))
+      .subscribe((week) => {
+        this.highlightedWeek = weekOf(week);
+        this.updateHighlighted();
+      });
   }
 
   /** Puts the top of the highlighted group at the top of the view, without animation. */

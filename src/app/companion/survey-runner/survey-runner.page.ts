@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject, QueryList, ViewChildren } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, OnDestroy, QueryList, ViewChildren } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { AlertController, Platform } from '@ionic/angular/lazy';
@@ -29,7 +29,7 @@ export interface SwipeTmp {
   templateUrl: './survey-runner.page.html',
   styleUrls: ['./survey-runner.page.scss'],
 })
-export class SurveyRunnerPage {
+export class SurveyRunnerPage implements OnDestroy {
   @ViewChildren('card') cards?: QueryList<ElementRef<HTMLElement>>;
 
   surveyId: number | null = null;
@@ -45,6 +45,8 @@ export class SurveyRunnerPage {
   private readonly backNavigation = inject(BackNavigation);
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
+  /** Card timers and transition handlers still to come; a late one must not navigate once she has left. */
+  private readonly pending = new Set<() => void>();
 
   constructor() {
     addIcons({ arrowBack, arrowForward, close });
@@ -67,6 +69,14 @@ export class SurveyRunnerPage {
     if (this.previousStep) {
       this.previousStep.state.is_active_class = true;
     }
+  }
+
+  ionViewWillLeave(): void {
+    this.cancelPending();
+  }
+
+  ngOnDestroy(): void {
+    this.cancelPending();
   }
 
   resetSwipeTmp(): void {
@@ -197,12 +207,15 @@ export class SurveyRunnerPage {
     if (!element) {
       this.previousStep = this.survey.getActiveStep();
     }
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      this.pending.delete(cancel);
       const card = element ?? this.lastCardElement();
       if (card) {
         this.revertSwipe(card, slow, false);
       }
     }, 10);
+    const cancel = () => clearTimeout(timer);
+    this.pending.add(cancel);
   }
 
   async stepForward(): Promise<void> {
@@ -292,21 +305,33 @@ export class SurveyRunnerPage {
   /** Animates a card to a transform; `done` runs once when the move has ended. */
   private moveCard(element: HTMLElement, transform: string, duration: number, done: () => void): void {
     let ended = false;
+    const stop = () => {
+      ended = true;
+      clearTimeout(fallback);
+      element.removeEventListener('transitionend', end);
+      this.pending.delete(stop);
+    };
     const end = (event?: TransitionEvent) => {
       if (ended || (event && event.target !== element)) {
         return;
       }
-      ended = true;
-      clearTimeout(fallback);
-      element.removeEventListener('transitionend', end);
+      stop();
       element.style.transition = '';
       done();
     };
     element.addEventListener('transitionend', end);
     // A card already at that place has no transition to end.
     const fallback = setTimeout(end, duration + 100);
+    this.pending.add(stop);
     element.style.transition = `transform ${duration}ms ${CARD_EASING}`;
     element.style.transform = transform;
+  }
+
+  private cancelPending(): void {
+    for (const cancel of [...this.pending]) {
+      cancel();
+    }
+    this.pending.clear();
   }
 
   private takeState(state: Record<string, unknown> | undefined): void {

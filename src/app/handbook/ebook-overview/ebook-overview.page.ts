@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/lazy';
 
 import { EbookChapterRecord } from '../../shared/ebook-chapter-entry/ebook-chapter-record';
-import { HandbookTexts } from '../content/handbook-texts';
+import { HandbookTexts } from '../handbook-texts';
 import { EbookDataService } from '../ebook-data.service';
 
 @Component({

@@ -14,7 +14,7 @@ interface AftermathRow {
 const ICONS = 'assets/icon/light/';
 
 @Component({
-  selector: 'page-aftermath-overview',
+  selector: 'aftermath-overview',
   standalone: false,
   template: `
     <ion-header>

@@ -1,30 +1,27 @@
-import { Directive } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 
 import { AccordionPage } from '../../shared/accordion/accordion-page';
-import { InsurerTexts } from './insurer-texts';
+import { PageText, PageTexts } from '../../shared/text-file/page-texts';
 
-/**
- * An insurer subpage whose body is an accordion. The headings are fixed; the texts are loaded with the
- * page, so that they stay out of the start-up bundle.
- */
+/** An insurer subpage whose body is an accordion; its introduction and groups come from the page's file. */
 @Directive()
 export abstract class InsurerAccordionPage extends AccordionPage {
   abstract readonly title: string;
   /** Where the back button leads when the page was opened directly. */
   abstract readonly home: string;
-  abstract readonly headings: string[];
   /** The group already open when the page is shown; -1 for none. */
   readonly openOnArrival: number = -1;
   /** The group that starts with the page's video; -1 for none. */
   readonly videoGroup: number = -1;
-  texts?: InsurerTexts;
+  text: PageText | null = null;
 
-  constructor() {
+  /** The page's file under `assets/pages/`. */
+  protected constructor(file: string) {
     super();
-    void this.loadTexts().then((texts) => (this.texts = texts));
+    void inject(PageTexts)
+      .load(file)
+      .then((text) => (this.text = text));
   }
-
-  protected abstract loadTexts(): Promise<InsurerTexts>;
 
   getVideoSource(): string {
     return '';

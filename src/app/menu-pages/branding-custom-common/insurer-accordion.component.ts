@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { InsurerTexts } from './insurer-texts';
+import { PageText } from '../../shared/text-file/page-texts';
 
 /**
  * The body of an insurer's accordion subpage: its introduction and its groups, one of them perhaps open
@@ -10,12 +10,12 @@ import { InsurerTexts } from './insurer-texts';
   selector: 'insurer-accordion',
   standalone: false,
   template: `
-    @if (texts?.intro) {
-      <div class="intro"><dynamic-template [html]="texts?.intro"></dynamic-template></div>
+    @if (text?.parts?.['intro']; as intro) {
+      <div class="intro"><dynamic-template [html]="intro"></dynamic-template></div>
     }
     <accordion>
-      @for (heading of headings; track heading; let index = $index) {
-        <accordion-group [heading]="heading" [isOpen]="index === openOnArrival" (opened)="opened.emit()">
+      @for (group of text?.groups ?? []; track $index; let index = $index) {
+        <accordion-group [heading]="group.heading" [isOpen]="index === openOnArrival" (opened)="opened.emit()">
           <ng-template accordionBody>
             @if (index === videoGroup) {
               <div class="aspectRatioBox">
@@ -26,7 +26,7 @@ import { InsurerTexts } from './insurer-texts';
                 ></video-player>
               </div>
             }
-            <dynamic-template [html]="texts?.groups?.[index]"></dynamic-template>
+            <dynamic-template [html]="group.html"></dynamic-template>
           </ng-template>
         </accordion-group>
       }
@@ -34,8 +34,7 @@ import { InsurerTexts } from './insurer-texts';
   `,
 })
 export class InsurerAccordionComponent {
-  @Input() headings: string[] = [];
-  @Input() texts?: InsurerTexts;
+  @Input() text?: PageText | null;
   @Input() openOnArrival = -1;
   @Input() videoGroup = -1;
   @Input() videoSource = '';

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 
 import { InsurerAccordionPage } from '../branding-custom-common/insurer-accordion-page';
-import { InsurerTexts } from '../branding-custom-common/insurer-texts';
 
 @Component({
   selector: 'page-branding-custom-subpage-arvena-3',
@@ -11,14 +10,8 @@ import { InsurerTexts } from '../branding-custom-common/insurer-texts';
 export class BrandingCustomSubpageArvena3Page extends InsurerAccordionPage {
   readonly title = 'Finanzielle Sicherheit';
   readonly home = '/branding-custom-arvena';
-  readonly headings = [
-    'Unser Service für dich',
-    'Höhe des Mutterschaftsgeldes',
-    'Mutterschaftsgeld beantragen',
-    'Wichtige Kontakte',
-  ];
 
-  protected async loadTexts(): Promise<InsurerTexts> {
-    return (await import('./branding-custom-subpage-arvena-3.content')).TEXTS;
+  constructor() {
+    super('arvena-3');
   }
 }

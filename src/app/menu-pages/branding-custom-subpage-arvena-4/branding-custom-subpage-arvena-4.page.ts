@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 
 import { InsurerAccordionPage } from '../branding-custom-common/insurer-accordion-page';
-import { InsurerTexts } from '../branding-custom-common/insurer-texts';
 
 @Component({
   selector: 'page-branding-custom-subpage-arvena-4',
@@ -11,9 +10,8 @@ import { InsurerTexts } from '../branding-custom-common/insurer-texts';
 export class BrandingCustomSubpageArvena4Page extends InsurerAccordionPage {
   readonly title = 'Rückbildung & Nachbetreuung';
   readonly home = '/branding-custom-arvena';
-  readonly headings = ['Nachbetreuung durch Hebamme', 'Rückbildungsgymnastik'];
 
-  protected async loadTexts(): Promise<InsurerTexts> {
-    return (await import('./branding-custom-subpage-arvena-4.content')).TEXTS;
+  constructor() {
+    super('arvena-4');
   }
 }

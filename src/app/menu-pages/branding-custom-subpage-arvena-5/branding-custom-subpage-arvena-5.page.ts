@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { PageText, PageTexts } from '../../shared/text-file/page-texts';
 
 @Component({
   selector: 'page-branding-custom-subpage-arvena-5',
@@ -13,14 +15,16 @@ import { Component } from '@angular/core';
       </ion-toolbar>
     </ion-header>
     <ion-content class="insurer-section content-text">
-      <div class="ion-padding"><dynamic-template [html]="text"></dynamic-template></div>
+      <div class="ion-padding"><dynamic-template [html]="text?.body"></dynamic-template></div>
     </ion-content>
   `,
 })
 export class BrandingCustomSubpageArvena5Page {
-  text = '';
+  text: PageText | null = null;
 
   constructor() {
-    void import('./branding-custom-subpage-arvena-5.content').then((content) => (this.text = content.TEXT));
+    void inject(PageTexts)
+      .load('arvena-5')
+      .then((text) => (this.text = text));
   }
 }

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 
 import { InsurerAccordionPage } from '../branding-custom-common/insurer-accordion-page';
-import { InsurerTexts } from '../branding-custom-common/insurer-texts';
 import { veltaPreviewSource, veltaVideoSource } from '../branding-custom-common/velta-video';
 import { environment } from '../../../environments/environment';
 
@@ -13,15 +12,12 @@ import { environment } from '../../../environments/environment';
 export class BrandingCustomSubpageVelta2Page extends InsurerAccordionPage {
   readonly title = 'Velta-Mehrleistungen';
   readonly home = '/branding-custom-velta';
-  readonly headings = [
-    'Leistungen in der Schwangerschaft',
-    'Präventionskurse wie Yoga',
-    'Velta-Bonus',
-    'Professionelle Zahnreinigung',
-    'Osteopathie',
-  ];
   override readonly openOnArrival = 0;
   override readonly videoGroup = 2;
+
+  constructor() {
+    super('velta-2');
+  }
 
   override getVideoSource(): string {
     return veltaVideoSource(environment.veltaVideo.videoIdA);
@@ -29,9 +25,5 @@ export class BrandingCustomSubpageVelta2Page extends InsurerAccordionPage {
 
   override getPreviewSource(): string {
     return veltaPreviewSource(environment.veltaVideo.videoIdA);
-  }
-
-  protected async loadTexts(): Promise<InsurerTexts> {
-    return (await import('./branding-custom-subpage-velta-2.content')).TEXTS;
   }
 }

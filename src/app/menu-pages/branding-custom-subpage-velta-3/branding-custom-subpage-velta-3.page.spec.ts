@@ -5,6 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ScreenOrientationService } from '../../core/screen-orientation.service';
 import { ScreenOrientationType } from '../../core/screen-orientation-type';
 import { STATUS_BAR_BRIDGE } from '../../core/status-bar-bridge';
+import { PageTexts } from '../../shared/text-file/page-texts';
 import { BrandingCustomSubpageVelta2Page } from '../branding-custom-subpage-velta-2/branding-custom-subpage-velta-2.page';
 import { BrandingCustomSubpageVelta3Page } from './branding-custom-subpage-velta-3.page';
 
@@ -19,6 +20,7 @@ describe('the Velta video pages and the orientation', () => {
       declarations: [page],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
+        { provide: PageTexts, useValue: { load: async () => null } },
         {
           provide: ScreenOrientationService,
           useValue: {

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 import { LandscapeFullscreenPage } from '../../shared/landscape-fullscreen/landscape-fullscreen-page';
+import { PageText, PageTexts } from '../../shared/text-file/page-texts';
 import { veltaPreviewSource, veltaVideoSource } from '../branding-custom-common/velta-video';
 
 /** Video B fills the screen's height while the phone is in landscape; header and texts stay. */
@@ -20,7 +21,7 @@ import { veltaPreviewSource, veltaVideoSource } from '../branding-custom-common/
     <ion-content class="insurer-section content-text">
       <div class="ion-padding">
         <h3>Familienversicherung</h3>
-        <dynamic-template [html]="texts?.familyInsurance"></dynamic-template>
+        <dynamic-template [html]="text?.parts?.['familyInsurance']"></dynamic-template>
         <div class="aspectRatioBox" [class.fullscreen]="fullscreen">
           <video-player
             class="boxInner"
@@ -30,17 +31,19 @@ import { veltaPreviewSource, veltaVideoSource } from '../branding-custom-common/
           ></video-player>
         </div>
         <h3>Mutterschaftsgeld</h3>
-        <dynamic-template [html]="texts?.maternityBenefit"></dynamic-template>
+        <dynamic-template [html]="text?.parts?.['maternityBenefit']"></dynamic-template>
       </div>
     </ion-content>
   `,
 })
 export class BrandingCustomSubpageVelta3Page extends LandscapeFullscreenPage {
-  texts?: { familyInsurance: string; maternityBenefit: string };
+  text: PageText | null = null;
 
   constructor() {
     super();
-    void import('./branding-custom-subpage-velta-3.content').then((content) => (this.texts = content.TEXTS));
+    void inject(PageTexts)
+      .load('velta-3')
+      .then((text) => (this.text = text));
   }
 
   getVideoSource(): string {

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 
 import { InsurerAccordionPage } from '../branding-custom-common/insurer-accordion-page';
-import { InsurerTexts } from '../branding-custom-common/insurer-texts';
 
 @Component({
   selector: 'page-branding-custom-subpage-velta-4',
@@ -11,10 +10,9 @@ import { InsurerTexts } from '../branding-custom-common/insurer-texts';
 export class BrandingCustomSubpageVelta4Page extends InsurerAccordionPage {
   readonly title = 'Nach der Geburt';
   readonly home = '/branding-custom-velta';
-  readonly headings = ['Rückbildung', 'Mehrleistungen für Kinder'];
   override readonly openOnArrival = 0;
 
-  protected async loadTexts(): Promise<InsurerTexts> {
-    return (await import('./branding-custom-subpage-velta-4.content')).TEXTS;
+  constructor() {
+    super('velta-4');
   }
 }

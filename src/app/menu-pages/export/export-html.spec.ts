@@ -16,6 +16,10 @@ const QUESTIONNAIRE = {
   q_binde_beginn_typ: [2, 9],
   q_period_product_change_frequency_start: { '2': 4 },
   q_ernaehrungsanalyse_tag2: { '12': 1.5, '3': 2 },
+  q_anmerkungen: 'Danke <b>für</b> alles',
+  q_nem_praeparate_sonstige: ['Eigenes <i>Präparat</i>', 'Tropfen'],
+  q_gesundheit_krankheiten_4w_sonstige: 'Bindehaut & Auge',
+  q_gesundheit_geschlechtskrankheit_4w_sonstige: 'Pilz',
 };
 
 /** The questionnaire part for the record above, as the service writes it. */
@@ -47,6 +51,11 @@ describe('export document', () => {
       '<h3 class="questionQuery">Wo nehmen Sie Ihre Mahlzeiten meistens ein?</h3> <p class="answer">zu Hause</p> </div>',
       '<p class="answer"><b>Begin:</b> 4 x Binde (normal)</p> </div>',
       '<p class="answer"><b>Brötchen [Stück = 50 g]:</b> 2</p><p class="answer"><b>Brokkoli (gegart) [Portion = 150 g]:</b> 1.5</p>',
+      // her own typed words, whatever the kind of their question, as text
+      '<h3 class="questionQuery">Möchten Sie uns zum Schluss noch etwas mitteilen?</h3> <p class="answer">Danke &lt;b&gt;für&lt;/b&gt; alles</p> </div>',
+      '<p class="answer">Eigenes &lt;i&gt;Präparat&lt;/i&gt;, Tropfen</p>',
+      '<h3 class="questionQuery">Welche Erkrankungen hatten Sie in den letzten 4 Wochen?</h3> <p class="answer">Bindehaut &amp; Auge</p> </div>',
+      '<h3 class="questionQuery">Welche Infektion hatten Sie?</h3> <p class="answer">Pilz</p> </div>',
     ]) {
       expect(html).toContain(part);
     }

@@ -7,8 +7,8 @@ export interface ExportQuestion {
   id: string;
   type?: string;
   occuringVariables: string[];
-  options?: { source?: string };
-  select?: { source?: string };
+  options?: { source?: string; mixinTextVariable?: string };
+  select?: { source?: string; alternativeVariable?: string };
   matrix?: { rows: { label?: string | null; variable?: string; variables?: string[] }[] };
   getQuery(): string | undefined;
 }
@@ -76,6 +76,15 @@ function kindOf(question: ExportQuestion): Kind {
   if (MATRIX_TYPES.includes(question.type ?? '')) return 'matrix';
   if (listSource(question)) return 'list';
   return 'option';
+}
+
+/** Her own typed words: a text question's answer, or the free text beside an option set or a list select. */
+function isTypedText(question: ExportQuestion, variable: string): boolean {
+  return (
+    question.type === 'text' ||
+    variable === question.options?.mixinTextVariable ||
+    variable === question.select?.alternativeVariable
+  );
 }
 
 function listSource(question: ExportQuestion): string | undefined {
@@ -192,7 +201,14 @@ export function questionAnswerHtml(
       continue;
     }
     const value = questionnaire[definition.symbol_export];
-    parts += write({ question, variable, definition, value, questionnaire, lists });
+    parts += (isTypedText(question, variable) ? WRITERS.plain : write)({
+      question,
+      variable,
+      definition,
+      value,
+      questionnaire,
+      lists,
+    });
   }
   return parts ? `<div><h3 class="questionQuery">${question.getQuery() ?? ''}</h3> ${parts} </div>` : '';
 }

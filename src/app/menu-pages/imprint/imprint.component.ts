@@ -1,6 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-/** The maker's legal block. */
+import { PageTexts } from '../../shared/text-file/page-texts';
+
+/** The maker's legal block, a part of the imprint's file. */
 @Component({
   selector: 'imprint',
   standalone: false,
@@ -10,6 +12,8 @@ export class ImprintComponent {
   html = '';
 
   constructor() {
-    void import('./imprint.content').then((content) => (this.html = content.IMPRINT_LEGAL_BLOCK));
+    void inject(PageTexts)
+      .load('imprint')
+      .then((text) => (this.html = text?.parts['block'] ?? ''));
   }
 }

@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { PageText, PageTexts } from '../../shared/text-file/page-texts';
 
 @Component({
   selector: 'page-privacy-policy',
@@ -11,14 +13,16 @@ import { Component } from '@angular/core';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <div class="p-3 content-text"><dynamic-template [html]="html"></dynamic-template></div>
+      <div class="p-3 content-text"><dynamic-template [html]="text?.body"></dynamic-template></div>
     </ion-content>
   `,
 })
 export class PrivacyPolicyPage {
-  html = '';
+  text: PageText | null = null;
 
   constructor() {
-    void import('./privacy-policy.content').then((content) => (this.html = content.PRIVACY_POLICY_HTML));
+    void inject(PageTexts)
+      .load('privacy-policy')
+      .then((text) => (this.text = text));
   }
 }

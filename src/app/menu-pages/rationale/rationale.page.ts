@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { FilledAccordionPage } from '../../shared/accordion/accordion-page';
+import { PageText, PageTexts } from '../../shared/text-file/page-texts';
 
 @Component({
   selector: 'page-rationale',
@@ -13,26 +14,21 @@ import { FilledAccordionPage } from '../../shared/accordion/accordion-page';
       </ion-toolbar>
     </ion-header>
     <ion-content class="content-text">
-      <info-accordion arrows (opened)="scrollToCurrent()">
-        <info-accordion-group heading="Nutzergruppe">
-          <dynamic-template [html]="content?.RATIONALE_USERS"></dynamic-template>
-        </info-accordion-group>
-        <info-accordion-group heading="Setting">
-          <dynamic-template [html]="content?.RATIONALE_SETTING"></dynamic-template>
-        </info-accordion-group>
-        <info-accordion-group heading="Nutzen">
-          <dynamic-template [html]="content?.RATIONALE_BENEFIT"></dynamic-template>
-        </info-accordion-group>
-      </info-accordion>
+      <text-accordion [groups]="text?.groups" (opened)="scrollToCurrent()"></text-accordion>
       <div class="filler" [style.height.px]="height"></div>
     </ion-content>
   `,
 })
 export class RationalePage extends FilledAccordionPage {
-  content?: typeof import('./rationale.content');
+  text: PageText | null = null;
 
   constructor() {
     super();
-    void import('./rationale.content').then((content) => (this.content = content));
+    void inject(PageTexts)
+      .load('rationale')
+      .then((text) => {
+        this.text = text;
+        this.groupsShown();
+      });
   }
 }

@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { PageText, PageTexts } from '../../shared/text-file/page-texts';
 
 @Component({
   selector: 'page-terms-of-use',
@@ -13,15 +15,17 @@ import { Component } from '@angular/core';
     <ion-content>
       <!-- The text holds nothing to tap, so the region itself takes the focus for scrolling by keyboard. -->
       <div class="p-3 content-text" tabindex="0" role="region" aria-label="Nutzungsbedingungen">
-        <dynamic-template [html]="html"></dynamic-template>
+        <dynamic-template [html]="text?.body"></dynamic-template>
       </div>
     </ion-content>
   `,
 })
 export class TermsOfUsePage {
-  html = '';
+  text: PageText | null = null;
 
   constructor() {
-    void import('./terms-of-use.content').then((content) => (this.html = content.TERMS_OF_USE_HTML));
+    void inject(PageTexts)
+      .load('terms-of-use')
+      .then((text) => (this.text = text));
   }
 }

@@ -20,7 +20,7 @@ const FOOD_GROUP_ID = '8';
 const ARVENA = 'Arvena Krankenkasse';
 
 @Component({
-  selector: 'page-questionnaire-info',
+  selector: 'questionnaire-info',
   standalone: false,
   templateUrl: './questionnaire-info.page.html',
   styleUrls: ['./questionnaire-info.page.scss'],

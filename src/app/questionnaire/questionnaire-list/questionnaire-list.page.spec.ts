@@ -111,9 +111,9 @@ describe('QuestionnaireListPage', () => {
     await enter();
     expect(await answer('1')).toEqual({ schwanger: '"1"' });
     expect(await answer('95')).toEqual({ geburtstermin: '"17.05.2027"' });
-    expect(await answer('94')).toEqual({ schwangerschaftswoche: '"24"' });
+    expect(await answer('94')).toEqual({ schwangerschaftswoche: '24' });
     expect(await answer('106')).toEqual({ krankenkasse: '[67]' });
-    expect(await answer('107')).toEqual({ alter: '"31"' });
+    expect(await answer('107')).toEqual({ alter: '31' });
     expect([page.completedQuestionsCount, page.completedGroupsCount]).toEqual([5, 1]);
     expect(page.getOverallProgressPercentage()).toBe(Math.round((5 / 7) * 100));
     expect(page.getOverallProgressRatio()).toBeCloseTo(579 - (5 / 7) * 579);
@@ -227,6 +227,29 @@ describe('QuestionnaireListPage', () => {
     await enter();
     expect([page.completedQuestionsCount, page.completedGroupsCount, page.isOverallComplete()]).toEqual([7, 3, true]);
     expect(api.importQuestionnaireData).not.toHaveBeenCalled();
+  });
+
+  it('recounts when an import closes the questionnaire after its rows', async () => {
+    status = { exists: true, meta: { status: 9, progress: 1 } };
+    api.importQuestionnaireData = vi.fn(async () => {
+      fixture.dbQuestions.change.next(true);
+      await wait(250);
+    });
+    await enter();
+    await wait(400);
+    expect([page.completedQuestionsCount, page.getOverallProgressPercentage(), page.evaluated]).toEqual([7, 100, true]);
+  });
+
+  it('asks nothing about an import once she has left the list', async () => {
+    status = { exists: true, meta: { status: 1, progress: 0.5 } };
+    let reply!: (value: QuestionnaireStatus) => void;
+    api.apiDataGet = vi.fn(() => new Promise<QuestionnaireStatus>((resolve) => (reply = resolve)));
+    const entered = enter();
+    await wait(0);
+    page.ionViewWillLeave();
+    reply(status);
+    await entered;
+    expect(alerts.shown).toEqual([]);
   });
 
   it('routes a group tap by evaluation and the food diary', async () => {

@@ -28,7 +28,7 @@ const FOOD_GROUP_ID = '8';
 const RECOUNT_DELAY = 200;
 
 @Component({
-  selector: 'page-questionnaire-list',
+  selector: 'questionnaire-list',
   standalone: false,
   templateUrl: './questionnaire-list.page.html',
   styleUrls: ['./questionnaire-list.page.scss'],
@@ -52,6 +52,8 @@ export class QuestionnaireListPage implements OnDestroy {
   private readonly messageService = inject(MessageService);
   private readonly appStateServce = inject(AppStateService);
   private subscriptions = new Subscription();
+  /** The server's import question is only asked while the list is on screen. */
+  private shown = false;
   /** Settles once this entry's groups are taken; a reload builds the questionnaire first. */
   private ready: Promise<void> = Promise.resolve();
 
@@ -64,8 +66,13 @@ export class QuestionnaireListPage implements OnDestroy {
   }
 
   async ionViewDidEnter(): Promise<void> {
+    this.shown = true;
     await this.ready;
     await this.checkQuestionnaireApi();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
   }
 
   ngOnDestroy(): void {
@@ -83,19 +90,16 @@ export class QuestionnaireListPage implements OnDestroy {
     this.groups = this.questionnaireData.models?.groups ?? [];
     this.subscriptions.add(
       this.userStorage.variables.data.subscribe(() => {
-        this.closed = this.userStorage.variables.getVariable(VariableKey.QUESTIONNAIRE_CLOSED) === true;
+        const closed = this.userStorage.variables.getVariable(VariableKey.QUESTIONNAIRE_CLOSED) === true;
         this.evaluated = this.userStorage.variables.getVariable(VariableKey.QUESTIONNAIRE_EVALUATED) === true;
+        if (closed !== this.closed) {
+          // A closed questionnaire counts every question; an import sets the flag after its rows.
+          this.closed = closed;
+          this.scheduleRecount();
+        }
       }),
     );
-    this.subscriptions.add(
-      this.dbQuestions.change.subscribe(() => {
-        this.clearRefreshTimeout();
-        this.refreshTimeout = setTimeout(() => {
-          this.refreshTimeout = null;
-          void this.gatherCompletedValues();
-        }, RECOUNT_DELAY);
-      }),
-    );
+    this.subscriptions.add(this.dbQuestions.change.subscribe(() => this.scheduleRecount()));
     void this.importSurveyResultData().catch((error) => console.warn('prefill failed', error));
   }
 
@@ -119,7 +123,7 @@ export class QuestionnaireListPage implements OnDestroy {
     const serverProgress = Number(status.meta?.progress);
     if (serverStatus === 1) {
       await this.userStorage.variables.setVariable(VariableKey.QUESTIONNAIRE_CLOSED, false);
-      if (this.questionnaireApi.getQuestionnaireProgress() < serverProgress && serverProgress < 1) {
+      if (this.shown && this.questionnaireApi.getQuestionnaireProgress() < serverProgress && serverProgress < 1) {
         const alert = await this.alertCtrl.create({
           header:
             'Auf dem Server sind bereits von dir beantwortete Fragen vorhanden. Sollen deine Daten von dort importiert werden?',
@@ -160,7 +164,7 @@ export class QuestionnaireListPage implements OnDestroy {
       const week = this.pregnancyService.generatePregnancyWeek(dueDate);
       const weekQuestion = this.question('94');
       if (weekQuestion && week.has && week.actualWeek !== undefined) {
-        weekQuestion.values[variableOf(weekQuestion)] = String(week.actualWeek);
+        weekQuestion.values[variableOf(weekQuestion)] = week.actualWeek;
         await weekQuestion.storeToDb();
       }
     }
@@ -181,8 +185,9 @@ export class QuestionnaireListPage implements OnDestroy {
     if (age !== undefined && age !== null && age !== '' && ageQuestion) {
       await ageQuestion.loadFromDb();
       const variable = variableOf(ageQuestion);
-      if (String(ageQuestion.values[variable]) !== String(age)) {
-        ageQuestion.values[variable] = String(age);
+      const value = typeof age === 'string' && age.trim() !== '' && Number.isFinite(Number(age)) ? Number(age) : age;
+      if (ageQuestion.values[variable] !== value) {
+        ageQuestion.values[variable] = value;
         await ageQuestion.storeToDb();
       }
     }
@@ -296,6 +301,15 @@ export class QuestionnaireListPage implements OnDestroy {
 
   private openInfo(type: QuestionnaireInfoType, replaceUrl: boolean): void {
     void this.router.navigateByUrl('/questionnaire-info', { state: { type }, replaceUrl });
+  }
+
+  /** Several signals within the delay give one recount. */
+  private scheduleRecount(): void {
+    this.clearRefreshTimeout();
+    this.refreshTimeout = setTimeout(() => {
+      this.refreshTimeout = null;
+      void this.gatherCompletedValues();
+    }, RECOUNT_DELAY);
   }
 
   private clearRefreshTimeout(): void {

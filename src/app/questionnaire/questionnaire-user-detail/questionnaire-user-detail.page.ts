@@ -20,7 +20,7 @@ export const USER_DETAIL_BACK_BUTTON_PRIORITY = 9999;
 const FIELDS = ['first_name', 'last_name', 'street', 'zip', 'city', 'birth_date', 'insurance', 'consent'];
 
 @Component({
-  selector: 'page-questionnaire-user-detail',
+  selector: 'questionnaire-user-detail',
   standalone: false,
   templateUrl: './questionnaire-user-detail.page.html',
   styleUrls: ['./questionnaire-user-detail.page.scss'],

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, inject } from '@angular/core';
 
 export const SCROLL_DELAY_MS = 50;
 
@@ -32,11 +32,18 @@ export abstract class AccordionPage {
 @Directive()
 export abstract class FilledAccordionPage extends AccordionPage {
   height = 0;
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   ionViewWillEnter(): void {
-    const accordion = this.host.querySelector('info-accordion');
+    const accordion = this.host.querySelector('accordion');
     if (accordion) {
       this.height = fillerHeight(accordion.clientHeight, window.innerHeight, this.height);
     }
+  }
+
+  /** The groups came after the page was entered (from its text file): the filler is fitted to them as well. */
+  protected groupsShown(): void {
+    this.changeDetector.detectChanges();
+    this.ionViewWillEnter();
   }
 }

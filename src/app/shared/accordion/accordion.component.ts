@@ -4,13 +4,13 @@ import {
   ContentChild,
   ContentChildren,
   EventEmitter,
+  forwardRef,
   HostBinding,
+  Inject,
   Input,
   Optional,
   Output,
   QueryList,
-  forwardRef,
-  Inject,
 } from '@angular/core';
 
 import { AccordionBodyDirective } from './accordion-body.directive';
@@ -32,23 +32,29 @@ export class AccordionComponent {
   }
 }
 
-/** One group: a heading row with a "+" marker that toggles the body; the open group carries `dropup`. */
+/**
+ * One group: a heading row with a "+" marker that toggles the body, which is in the page only while the group is
+ * open; the open group carries `dropup`.
+ */
 @Component({
   selector: 'accordion-group',
   standalone: false,
   template: `
-    <button
-      type="button"
-      class="accordionHeading"
-      [attr.aria-expanded]="isOpen"
-      [attr.aria-controls]="isOpen ? bodyId : null"
-      (click)="toggle()"
-    >
-      <span class="accordionTitle">{{ heading }}</span>
-      <span class="accordionMarker" aria-hidden="true">+</span>
-    </button>
+    <h2 class="accordionGroupHeading">
+      <button
+        type="button"
+        class="accordionHeading"
+        [id]="headingId"
+        [attr.aria-expanded]="isOpen"
+        [attr.aria-controls]="isOpen ? bodyId : null"
+        (click)="toggle()"
+      >
+        <span class="accordionTitle">{{ heading }}</span>
+        <span class="accordionMarker" aria-hidden="true">+</span>
+      </button>
+    </h2>
     @if (isOpen && body) {
-      <div class="accordionBody" role="region" [id]="bodyId" [attr.aria-label]="heading">
+      <div class="accordionBody" role="region" [id]="bodyId" [attr.aria-labelledby]="headingId">
         <ng-container [ngTemplateOutlet]="body.template"></ng-container>
       </div>
     }
@@ -62,6 +68,7 @@ export class AccordionGroupComponent {
   /** Set on a group to have it open from the start; that opening raises no `opened`. */
   @Input({ transform: booleanAttribute }) @HostBinding('class.dropup') isOpen = false;
 
+  readonly headingId = `accordionHeading${nextId}`;
   readonly bodyId = `accordionBody${nextId++}`;
 
   constructor(@Optional() @Inject(forwardRef(() => AccordionComponent)) private accordion: AccordionComponent | null) {}

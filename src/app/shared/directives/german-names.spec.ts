@@ -29,4 +29,17 @@ describe('keepGermanNames', () => {
     expect(labels()).not.toContain('reset');
     expect(labels()).not.toContain('search text');
   });
+
+  it('renames a lazily loaded kit element only once it has loaded', async () => {
+    let loaded!: () => void;
+    const column = Object.assign(document.createElement('div'), { componentOnReady: () => Promise.resolve() });
+    column.componentOnReady = () => new Promise<void>((resolve) => (loaded = resolve));
+    column.setAttribute('aria-label', 'reset');
+    root.append(column);
+    await Promise.resolve();
+    expect(column.getAttribute('aria-label')).toBe('reset');
+    loaded();
+    await Promise.resolve();
+    expect(column.getAttribute('aria-label')).toBe('Eingabe löschen');
+  });
 });

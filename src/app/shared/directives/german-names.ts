@@ -6,7 +6,14 @@ export function keepGermanNames(root: Element | ShadowRoot, names: Readonly<Reco
   const rename = (): void => {
     for (const element of Array.from(root.querySelectorAll('[aria-label]'))) {
       const german = names[element.getAttribute('aria-label') ?? ''];
-      if (german) {
+      if (!german) {
+        continue;
+      }
+      // A lazily loaded kit element watching its name fails when the name changes before it has loaded.
+      const ready = (element as Element & { componentOnReady?(): Promise<unknown> }).componentOnReady?.();
+      if (ready) {
+        void ready.then(() => element.setAttribute('aria-label', german));
+      } else {
         element.setAttribute('aria-label', german);
       }
     }

@@ -12,6 +12,8 @@ const DATETIME_NAMES = {
   'Select a day period': 'Tageszeit wählen',
   'Previous month': 'Voriger Monat',
   'Next month': 'Nächster Monat',
+  'Show year picker': 'Jahresauswahl zeigen',
+  'Hide year picker': 'Jahresauswahl verbergen',
 };
 
 const SEARCHBAR_NAMES = {

@@ -134,6 +134,7 @@ export class VideoPlayerComponent implements OnInit, OnDestroy {
 
   /** Shows the preview again; the pause stops the sound behind it and closes the open stretch. */
   private fail(): void {
+    // Stopped as well: the buffered sound would play on behind the preview, and no button could stop it.
     this.playing = false;
     this.playerHidden = true;
     KeepAwakeHelper.disableKeepAlive();

@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/lazy';
 import { Subject } from 'rxjs';
 
 import { QuestionnaireDataService } from '../../../questionnaire/questionnaire-data.service';
-import { HandbookTexts } from '../../content/handbook-texts';
+import { HandbookTexts } from '../../handbook-texts';
 import { EbookDataService } from '../../ebook-data.service';
 import { EbookChapter0Page } from './ebook-chapter-0.page';
 

@@ -5,11 +5,12 @@ import { Platform } from '@ionic/angular/lazy';
 import { QuestionnaireDataService } from '../../../questionnaire/questionnaire-data.service';
 import { EbookChapterPageBase } from '../../ebook-chapter-page-base';
 import { EbookDataService } from '../../ebook-data.service';
+import { CHAPTER_FRAME } from '../../page-frames';
 
 @Component({
   selector: 'page-ebook-chapter-0',
   standalone: false,
-  templateUrl: './ebook-chapter-0.page.html',
+  template: CHAPTER_FRAME,
 })
 export class EbookChapter0Page extends EbookChapterPageBase {
   protected override readonly linkActions = { questionnaireList: () => this.gotoQuestionnaireList() };

@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 
 import { EbookChapterPageBase } from '../../ebook-chapter-page-base';
+import { CHAPTER_FRAME } from '../../page-frames';
 
 @Component({
   selector: 'page-ebook-chapter-1',
   standalone: false,
-  templateUrl: './ebook-chapter-1.page.html',
+  template: CHAPTER_FRAME,
 })
 export class EbookChapter1Page extends EbookChapterPageBase {}
