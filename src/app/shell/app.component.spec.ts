@@ -1,14 +1,18 @@
 import { ErrorHandler, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { Router } from '@angular/router';
 
 import { UserState } from '../account/user-state.service';
 import { PregnancyService } from '../companion/pregnancy/pregnancy.service';
 import { AppStateService } from '../core/app-state.service';
+import { MessageService } from '../core/message.service';
 import { ScreenOrientationService } from '../core/screen-orientation.service';
 import { DatabaseService } from '../data/database.service';
 import { DeviceStorageKey } from '../data/device-storage';
 import { UserStorage } from '../data/user-storage/user-storage';
+import { QuestionnaireApi } from '../questionnaire/questionnaire-api';
+import { QuestionnaireDataService } from '../questionnaire/questionnaire-data.service';
 import { LinkConfirmationService } from '../shared/link-confirmation.service';
 import { AppComponent, useLightAndDarkScheme } from './app.component';
 // The root module declares the component, so the compiler needs it in the test build.
@@ -39,6 +43,9 @@ describe('AppComponent start', () => {
       providers: [
         { provide: START_BRIDGE, useValue: bridge },
         { provide: ErrorHandler, useValue: errorHandler },
+        { provide: MessageService, useValue: { addMessage: vi.fn() } },
+        { provide: QuestionnaireDataService, useValue: {} },
+        { provide: QuestionnaireApi, useValue: {} },
       ],
     });
     TestBed.runInInjectionContext(
@@ -51,7 +58,11 @@ describe('AppComponent start', () => {
             isXiaomi: () => false,
           } as unknown as AppStateService,
           { initialize: async () => setup.databaseOpens ?? true } as unknown as DatabaseService,
-          { preload: setup.preload ?? (async () => undefined) } as unknown as UserStorage,
+          {
+            preload: setup.preload ?? (async () => undefined),
+            saveFailed: new Subject(),
+            cleared: new Subject(),
+          } as unknown as UserStorage,
           { nestoraUser: 'u1', checkAuthentication: async () => undefined } as unknown as UserState,
           { register: () => undefined } as unknown as PregnancyService,
           { lock: async () => undefined } as unknown as ScreenOrientationService,

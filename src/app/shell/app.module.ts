@@ -3,6 +3,7 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import localeDe from '@angular/common/locales/de';
 import {
   ErrorHandler,
+  ApplicationRef,
   inject,
   Injector,
   LOCALE_ID,
@@ -35,6 +36,7 @@ import { BannerModule } from './banner/banner.module';
 import { MainMenuComponent } from './main-menu/main-menu.component';
 import { pageTransition } from './page-transition';
 import { SharedComponentsModule } from '../shared/shared-components.module';
+import { registerServiceWorker } from './service-worker';
 import { installTestHook } from './test-hook';
 
 registerLocaleData(localeDe);
@@ -80,5 +82,6 @@ export class AppModule {
     if (!environment.production) {
       installTestHook(injector);
     }
+    registerServiceWorker(injector.get(ApplicationRef));
   }
 }
