@@ -274,12 +274,14 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     const returning = await signedInProfile(browser, app.url);
+    // A build without the service worker (another build given by BENCH_APP_DIST) is cached by the browser alone.
+    const appHasWorker = fs.existsSync(path.join(APP_DIST, 'ngsw-worker.js'));
     const paths = {
       blank: () => load(browser, `${blank.url}/`),
       fresh: () => load(browser, `${app.url}/`),
       returning: () => load(browser, `${app.url}/`, { storageState: returning }),
       blankCached: () => load(browser, `${blank.url}/`, { cached: { worker: false } }),
-      cached: () => load(browser, `${app.url}/`, { storageState: returning, cached: { worker: true } }),
+      cached: () => load(browser, `${app.url}/`, { storageState: returning, cached: { worker: appHasWorker } }),
     };
     for (const run of Object.values(paths)) {
       await run(); // warm-up of the servers and the browser, not counted

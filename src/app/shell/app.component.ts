@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject, NgZone } from '@angular/core';
+import { ApplicationRef, Component, ErrorHandler, inject, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { App, type URLOpenListenerEvent } from '@capacitor/app';
 
@@ -16,6 +16,7 @@ import { QuestionnaireApi } from '../questionnaire/questionnaire-api';
 import { QuestionnaireDataService } from '../questionnaire/questionnaire-data.service';
 import { ScreenOrientationService } from '../core/screen-orientation.service';
 import { LinkConfirmationService } from '../shared/link-confirmation.service';
+import { registerServiceWorker } from './service-worker';
 import { START_BRIDGE } from './start-bridge';
 
 const START_DELAY_MS = 200;
@@ -30,6 +31,7 @@ export const SAVE_FAILED_TEXT = 'Deine Eingabe konnte nicht gespeichert werden. 
 export class AppComponent {
   private readonly bridge = inject(START_BRIDGE);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly appRef = inject(ApplicationRef);
   private readonly messageService = inject(MessageService);
   private readonly questionnaireData = inject(QuestionnaireDataService);
   private readonly questionnaireApi = inject(QuestionnaireApi);
@@ -67,6 +69,8 @@ export class AppComponent {
       this.errorHandler.handleError(error);
     } finally {
       await this.hideSplash();
+      // Only now: the worker's first download of every file would hold up the start's own requests.
+      registerServiceWorker(this.appRef);
     }
   }
 

@@ -3,7 +3,6 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import localeDe from '@angular/common/locales/de';
 import {
   ErrorHandler,
-  ApplicationRef,
   inject,
   Injector,
   LOCALE_ID,
@@ -36,7 +35,6 @@ import { BannerModule } from './banner/banner.module';
 import { MainMenuComponent } from './main-menu/main-menu.component';
 import { pageTransition } from './page-transition';
 import { SharedComponentsModule } from '../shared/shared-components.module';
-import { registerServiceWorker } from './service-worker';
 import { installTestHook } from './test-hook';
 
 registerLocaleData(localeDe);
@@ -82,6 +80,5 @@ export class AppModule {
     if (!environment.production) {
       installTestHook(injector);
     }
-    registerServiceWorker(injector.get(ApplicationRef));
   }
 }
