@@ -20,7 +20,7 @@ import { registerServiceWorker } from './service-worker';
 import { START_BRIDGE } from './start-bridge';
 
 const START_DELAY_MS = 200;
-export const SAVE_FAILED_TEXT = 'Deine Eingabe konnte nicht gespeichert werden. Bitte versuche es erneut.';
+const SAVE_FAILED_TEXT = 'Deine Eingabe konnte nicht gespeichert werden. Bitte versuche es erneut.';
 
 @Component({
   selector: 'app-root',
