@@ -232,7 +232,7 @@ test('a reload on a page that shows stored data shows it', async ({ page, reques
   test.setTimeout(180_000);
   await signIn(page, request);
   // The questionnaire server stays out of it, so the list stays shown.
-  await page.route('**/api/questionnaire/**', (route) => route.abort());
+  await page.route('**/api/ofb/**', (route) => route.abort());
   for (const seeded of SEEDED) {
     await page.evaluate(
       async ({ store, property, deviceKey, value }) => {
