@@ -53,5 +53,7 @@ export default defineConfig({
       ],
     },
     trace: 'retain-on-failure',
+    // Routes and request checks miss what a service worker answers; only the worker's own tests allow it.
+    serviceWorkers: 'block',
   },
 });

@@ -596,3 +596,16 @@ test('home with its week and tiles, the diary with rows, the checklists and the 
   await audit.check('birth-result greeting cards');
   audit.report();
 });
+
+test('the notice of a tab while another one is active meets WCAG 2.1 A/AA', async ({ page, context, request }) => {
+  await createAccount(request, 'tabs@example.org');
+  await introductionSeen(page);
+  await login(page, 'tabs@example.org');
+  await expect(page.locator('page-home')).toBeVisible();
+  const other = await context.newPage();
+  await other.goto('/');
+  await expect(other.getByText('Nestora ist bereits in einem anderen Tab geöffnet.')).toBeVisible();
+  const audit = new Audit(other);
+  await audit.check('other-tab notice');
+  audit.report();
+});

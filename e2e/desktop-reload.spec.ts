@@ -46,14 +46,16 @@ test('after a reload on the insurer introduction, its header with the back butto
   await createAccount(request, EMAIL, { health_insurance_id: BASIC_INSURER });
   await introductionSeen(page);
   await login(page, EMAIL);
-  // The login opens the introduction itself, with its navigation state; a reload loses that state.
+  // The login opens the introduction itself, with its navigation state, which the browser keeps over a reload;
+  // the page is entered once her settings (the insurer) are loaded, so it shows the insurer again.
   await expect(page).toHaveURL(/\/branding-initial$/);
+  const branding = page.locator('page-branding-initial');
+  const heading = await branding.locator('h2').textContent();
   await page.reload();
   await appReady(page);
-  const branding = page.locator('page-branding-initial');
   await expect(branding.locator('ion-title')).toHaveText('Über die Krankenkasse');
   await expect(branding.locator('ion-back-button')).toBeVisible();
-  await expect(branding.locator('h2')).toHaveCount(0);
+  await expect(branding.locator('h2')).toHaveText(heading!);
   await page.screenshot({ path: 'test-results/branding-initial-after-reload.png' });
   await branding.locator('ion-back-button').click();
   await atHome(page);

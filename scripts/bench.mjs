@@ -105,7 +105,35 @@ function probe() {
   requestAnimationFrame(check);
 }
 
-async function load(browser, url, { storageState, throttle = true, wait = LONG_TASK_WINDOW_MS } = {}) {
+/** Until the app's service worker controls the page and holds every file of its manifest. */
+async function workerFilled(page) {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    const filled = await page.evaluate(async () => {
+      if (!navigator.serviceWorker.controller) {
+        return false;
+      }
+      const manifest = await (await fetch('/ngsw.json?ngsw-bypass=true')).json();
+      for (const url of manifest.assetGroups.flatMap((group) => group.urls)) {
+        if (!(await caches.match(url))) {
+          return false;
+        }
+      }
+      return true;
+    });
+    if (filled) {
+      return;
+    }
+    await page.waitForTimeout(250);
+  }
+  throw new Error("The app's service worker did not fill its cache.");
+}
+
+/**
+ * One measured load in a new profile. `cached`: the profile has loaded the app once before (unmeasured, with
+ * its service worker filled where it has one), and the measured second load uses the browser's caches.
+ */
+async function load(browser, url, { storageState, throttle = true, wait = LONG_TASK_WINDOW_MS, cached } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'de-DE',
@@ -116,7 +144,15 @@ async function load(browser, url, { storageState, throttle = true, wait = LONG_T
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (cached) {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench?.firstPageAt !== undefined, null, { timeout: 60_000 });
+    if (cached.worker) {
+      await workerFilled(page);
+    }
+  } else {
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  }
   if (throttle) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   }
@@ -238,15 +274,19 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     const returning = await signedInProfile(browser, app.url);
+    // A build without the service worker (another build given by BENCH_APP_DIST) is cached by the browser alone.
+    const appHasWorker = fs.existsSync(path.join(APP_DIST, 'ngsw-worker.js'));
     const paths = {
       blank: () => load(browser, `${blank.url}/`),
       fresh: () => load(browser, `${app.url}/`),
       returning: () => load(browser, `${app.url}/`, { storageState: returning }),
+      blankCached: () => load(browser, `${blank.url}/`, { cached: { worker: false } }),
+      cached: () => load(browser, `${app.url}/`, { storageState: returning, cached: { worker: appHasWorker } }),
     };
     for (const run of Object.values(paths)) {
       await run(); // warm-up of the servers and the browser, not counted
     }
-    const runs = { blank: [], fresh: [], returning: [] };
+    const runs = Object.fromEntries(Object.keys(paths).map((name) => [name, []]));
     const order = Object.keys(paths);
     for (let i = 0; i < RUNS; i++) {
       // In turns, the order rotated each round, so no path always follows the same one.
@@ -262,12 +302,21 @@ async function main() {
     const pages = (list) => [...new Set(list.map((run) => run.page))].join(', ');
     console.log(
       `\nNestora start-up bench: desktop-browser build against a blank Angular 21 + Ionic 9 app (bench/blank), ` +
-        `headless Chromium, ${RUNS} cold loads of each in turns, cache disabled, CPU slowed ${CPU_SLOWDOWN}×, 390×844, de-DE; medians.`,
+        `headless Chromium, ${RUNS} loads of each in turns, cache disabled unless said, CPU slowed ${CPU_SLOWDOWN}×, ` +
+        `390×844, de-DE; medians.`,
     );
     console.log(
       table(`Fresh device (first page: ${pages(runs.fresh)}; blank: ${pages(runs.blank)})`, runs.fresh, runs.blank),
     );
     console.log(table(`Returning signed-in user (first page: ${pages(runs.returning)})`, runs.returning, runs.blank));
+    console.log(
+      table(
+        `Returning signed-in user, app cached (same profile, second load, cache on; first page: ${pages(runs.cached)}; ` +
+          `against the blank app loaded alike)`,
+        runs.cached,
+        runs.blankCached,
+      ),
+    );
     const importsMs = median(imports);
     console.log(
       `\nContent imports (initializer, unthrottled, median of ${IMPORT_RUNS}): ${importsMs.toFixed(1)} ms   ` +
@@ -276,7 +325,7 @@ async function main() {
     const list = (name, key) => runs[name].map((run) => run[key].toFixed(0)).join(' ');
     console.log('\nRuns, first page (ms):');
     for (const name of order) {
-      console.log(`  ${name.padEnd(10)} ${list(name, 'firstPageMs')}`);
+      console.log(`  ${name.padEnd(12)} ${list(name, 'firstPageMs')}`);
     }
   } finally {
     await browser.close();

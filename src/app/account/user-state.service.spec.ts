@@ -272,7 +272,7 @@ describe('UserState token migration', () => {
 });
 
 describe('UserState logout', () => {
-  it('a forced logout revokes the token, clears the secrets on disk, closes the database', async () => {
+  it('a forced logout revokes the token, clears the secrets on disk, closes the database, empties the stores', async () => {
     const s = await signedIn();
     await s.storage.settings.setPassword(null);
     s.api.forcedLogoutEvents.next();
@@ -284,7 +284,7 @@ describe('UserState logout', () => {
     expect(localStorage.getItem(DeviceStorageKey.USER)).toBeNull();
     const stored = await s.storedSettings();
     expect(stored).toMatchObject({ api_token: null, password: null, password_hash: null, email: EMAIL });
-    expect(s.storage.settings.value).toMatchObject({ api_token: null, password_hash: null });
+    expect(s.storage.settings.value).toBeNull();
   });
 
   it('a second logout in a row also ends on the login page', async () => {

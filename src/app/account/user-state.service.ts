@@ -145,6 +145,8 @@ export class UserState {
     }
     this.nestoraUser = null;
     localStorage.removeItem(DeviceStorageKey.USER);
+    // Her values leave memory too, so no page reached afterwards (the browser's back button) shows them.
+    this.userStorage.clear();
     // A fresh page stack: no page of the signed-out account stays behind the login page.
     this.navCtrl.setDirection('root');
     await this.navigate('/user-login', { replaceUrl: true });

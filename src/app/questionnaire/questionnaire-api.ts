@@ -58,6 +58,13 @@ export class QuestionnaireApi {
   private readonly navController = inject(NavController);
   private readonly userApiService = inject(UserApiService);
 
+  /** Drops the personal details of a signed-out account. */
+  forget(): void {
+    this.allowMedicalInformation = false;
+    this.allowSubsequentSurvey = false;
+    this.doctorName = this.doctorAddress = this.doctorZip = this.doctorCity = undefined;
+  }
+
   async importQuestionnaireData(): Promise<void> {
     const status = await this.apiDataGet();
     if (!status?.survey) {

@@ -50,6 +50,12 @@ export class QuestionnaireDataService extends QuestionElementReader implements Q
     super();
   }
 
+  /** Drops the models, which hold her answers and counts; the next list page builds them again. */
+  forget(): void {
+    this.models = undefined;
+    this.currentQuestion = undefined;
+  }
+
   /** Loads the lookup lists, then the definition, and replaces `apiData` and `models` with new ones. */
   async buildModels(): Promise<void> {
     const apiData = new QuestionnaireApiData(this.fetchService);

@@ -13,7 +13,10 @@ const BACK_BUTTON_IGNORED = ['/home', '/user-settings', '/questionnaire-user-det
 export const APP_BACK_BUTTON_PRIORITY = 10;
 
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAllModules })],
+  imports: [
+    // The root component enters the first page once her data is loaded.
+    RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAllModules, initialNavigation: 'disabled' }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {

@@ -1,14 +1,19 @@
 import { ErrorHandler, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { of, Subject } from 'rxjs';
 import { Router } from '@angular/router';
 
 import { UserState } from '../account/user-state.service';
+import { ActiveTabService } from '../core/active-tab.service';
 import { AppStateService } from '../core/app-state.service';
+import { MessageService } from '../core/message.service';
 import { PregnancyService } from '../core/pregnancy/pregnancy.service';
 import { ScreenOrientationService } from '../core/screen-orientation.service';
 import { DatabaseService } from '../data/database.service';
 import { DeviceStorageKey } from '../data/device-storage';
 import { UserStorage } from '../data/user-storage/user-storage';
+import { QuestionnaireApi } from '../questionnaire/questionnaire-api';
+import { QuestionnaireDataService } from '../questionnaire/questionnaire-data.service';
 import { LinkConfirmationService } from '../shared/link-confirmation.service';
 import { AppComponent, useLightAndDarkScheme } from './app.component';
 // The root module declares the component, so the compiler needs it in the test build.
@@ -23,6 +28,8 @@ describe('AppComponent start', () => {
     navigate?: () => Promise<boolean>;
     resetTextZoom?: () => Promise<void>;
     gather?: () => Promise<void>;
+    /** Whether this tab gets the desktop build's lock. */
+    active?: boolean;
   }
 
   function start(setup: Setup = {}) {
@@ -33,12 +40,20 @@ describe('AppComponent start', () => {
       resetTextZoom: vi.fn(setup.resetTextZoom ?? (async () => undefined)),
     };
     const errorHandler = { handleError: vi.fn() };
-    const router = { navigateByUrl: vi.fn(setup.navigate ?? (async () => true)) };
+    const router = { navigateByUrl: vi.fn(setup.navigate ?? (async () => true)), initialNavigation: vi.fn() };
+    const database = { initialize: vi.fn(async () => setup.databaseOpens ?? true) };
     const links = { replaceWindowOpen: vi.fn(), onDocumentClick: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         { provide: START_BRIDGE, useValue: bridge },
         { provide: ErrorHandler, useValue: errorHandler },
+        { provide: MessageService, useValue: { addMessage: vi.fn() } },
+        { provide: QuestionnaireDataService, useValue: {} },
+        { provide: QuestionnaireApi, useValue: {} },
+        {
+          provide: ActiveTabService,
+          useValue: { claim: async () => setup.active ?? true, inactive: of(!(setup.active ?? true)) },
+        },
       ],
     });
     TestBed.runInInjectionContext(
@@ -50,15 +65,19 @@ describe('AppComponent start', () => {
             gatherAppInfo: setup.gather ?? (async () => undefined),
             isXiaomi: () => false,
           } as unknown as AppStateService,
-          { initialize: async () => setup.databaseOpens ?? true } as unknown as DatabaseService,
-          { preload: setup.preload ?? (async () => undefined) } as unknown as UserStorage,
+          database as unknown as DatabaseService,
+          {
+            preload: setup.preload ?? (async () => undefined),
+            saveFailed: new Subject(),
+            cleared: new Subject(),
+          } as unknown as UserStorage,
           { nestoraUser: 'u1', checkAuthentication: async () => undefined } as unknown as UserState,
           { register: () => undefined } as unknown as PregnancyService,
           { lock: async () => undefined } as unknown as ScreenOrientationService,
           links as unknown as LinkConfirmationService,
         ),
     );
-    return { bridge, errorHandler, router, links };
+    return { bridge, errorHandler, router, links, database };
   }
 
   afterEach(() => localStorage.clear());
@@ -86,6 +105,26 @@ describe('AppComponent start', () => {
       ).toEqual(reported);
       expect(links.replaceWindowOpen.mock.calls.length, title).toBe(linksReplaced ? 1 : 0);
     }
+  });
+
+  it('enters the address the desktop build was opened with only once user storage has loaded', async () => {
+    history.replaceState(null, '', '/checklist-overview');
+    let loaded!: () => void;
+    const { router } = start({ platform: 'web', preload: () => new Promise<void>((resolve) => (loaded = resolve)) });
+    await vi.waitFor(() => expect(loaded).toBeDefined());
+    expect(router.initialNavigation).not.toHaveBeenCalled();
+    loaded();
+    await vi.waitFor(() => expect(router.initialNavigation).toHaveBeenCalledTimes(1));
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    history.replaceState(null, '', '/');
+  });
+
+  it('opens nothing in a desktop tab while another tab is active', async () => {
+    const { router, database } = start({ platform: 'web', active: false });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(database.initialize).not.toHaveBeenCalled();
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(router.initialNavigation).not.toHaveBeenCalled();
   });
 
   it('leaves the splash screen and text zoom alone on the web platform', async () => {

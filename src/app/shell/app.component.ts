@@ -1,28 +1,41 @@
-import { Component, ErrorHandler, inject, NgZone } from '@angular/core';
+import { ApplicationRef, Component, ErrorHandler, inject, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { App, type URLOpenListenerEvent } from '@capacitor/app';
 
 import { environment } from '../../environments/environment';
 import { UserState } from '../account/user-state.service';
+import { ActiveTabService } from '../core/active-tab.service';
 import { AppStateService } from '../core/app-state.service';
+import { MessagePriority } from '../core/message-priority';
+import { MessageService } from '../core/message.service';
 import { PregnancyService } from '../core/pregnancy/pregnancy.service';
 import { ScreenOrientationService } from '../core/screen-orientation.service';
 import { DatabaseService } from '../data/database.service';
 import { DeviceStorageKey } from '../data/device-storage';
 import { UserStorage } from '../data/user-storage/user-storage';
+import { QuestionnaireApi } from '../questionnaire/questionnaire-api';
+import { QuestionnaireDataService } from '../questionnaire/questionnaire-data.service';
 import { LinkConfirmationService } from '../shared/link-confirmation.service';
+import { registerServiceWorker } from './service-worker';
 import { START_BRIDGE } from './start-bridge';
 
 const START_DELAY_MS = 200;
+const SAVE_FAILED_TEXT = 'Deine Eingabe konnte nicht gespeichert werden. Bitte versuche es erneut.';
 
 @Component({
   selector: 'app-root',
   standalone: false,
   templateUrl: './app.component.html',
+  styleUrls: ['./app.component.scss'],
 })
 export class AppComponent {
   private readonly bridge = inject(START_BRIDGE);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly appRef = inject(ApplicationRef);
+  private readonly messageService = inject(MessageService);
+  private readonly questionnaireData = inject(QuestionnaireDataService);
+  private readonly questionnaireApi = inject(QuestionnaireApi);
+  readonly activeTab = inject(ActiveTabService);
 
   constructor(
     private zone: NgZone,
@@ -35,6 +48,16 @@ export class AppComponent {
     private screenOrientation: ScreenOrientationService,
     private linkConfirmation: LinkConfirmationService,
   ) {
+    // The root component lives as long as the app, and so do these subscriptions.
+    this.userStorage.saveFailed.subscribe(() =>
+      this.messageService.addMessage({ text: SAVE_FAILED_TEXT, priority: MessagePriority.ERROR }),
+    );
+    // No page reached after logout finds her data in a service.
+    this.userStorage.cleared.subscribe(() => {
+      this.questionnaireData.forget();
+      this.questionnaireApi.forget();
+      this.pregnancyService.forget();
+    });
     void this.initializeApp();
   }
 
@@ -46,10 +69,15 @@ export class AppComponent {
       this.errorHandler.handleError(error);
     } finally {
       await this.hideSplash();
+      // Only now: the worker's first download of every file would hold up the start's own requests.
+      registerServiceWorker(this.appRef);
     }
   }
 
   private async setUp(): Promise<void> {
+    if (this.isDesktopBuild() && !(await this.activeTab.claim(() => void this.closeDatabase()))) {
+      return;
+    }
     const gathering = this.appStateService
       .gatherAppInfo()
       .catch((error: unknown) => this.errorHandler.handleError(error));
@@ -106,12 +134,27 @@ export class AppComponent {
     }
     await this.userStorage.preload();
     this.pregnancyService.register();
-    // A desktop build keeps the address it was opened with, except the bare root, which has no page.
-    if (this.bridge.platform() !== 'web' || environment.production || window.location.pathname === '/') {
+    // A desktop build enters the address it was opened with now that her data is loaded; the bare root has no page.
+    if (this.isDesktopBuild() && window.location.pathname !== '/') {
+      this.zone.run(() => this.router.initialNavigation());
+    } else {
       await this.router.navigateByUrl('/home');
     }
     void this.userState.checkAuthentication();
     return true;
+  }
+
+  private isDesktopBuild(): boolean {
+    return this.bridge.platform() === 'web' && !environment.production;
+  }
+
+  /** Another tab took over: this one writes nothing more. */
+  private async closeDatabase(): Promise<void> {
+    try {
+      await this.databaseService.disconnect(null);
+    } catch (error) {
+      console.warn('database not closed for the other tab', error);
+    }
   }
 
   private openLogin(): Promise<boolean> {

@@ -12,6 +12,8 @@ export class SurveyResultRepository extends RepositoryBase<SurveyResultModel> {
     super();
     // Every load of an account's storage refills the list, whichever page the app opens on.
     userStorage.loaded.pipe(filter((loaded) => loaded)).subscribe(() => this.loadFromUserStorage());
+    // At logout the stores are empty again, and so is the list.
+    userStorage.cleared.subscribe(() => this.loadFromUserStorage());
   }
 
   getCollectionName(): string {

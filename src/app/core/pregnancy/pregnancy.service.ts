@@ -49,6 +49,12 @@ export class PregnancyService {
     }
   }
 
+  /** Drops the week of a signed-out account. */
+  forget(): void {
+    this.lastDueDate = null;
+    this.weekSubject.next(null);
+  }
+
   /** The week for a due date, computed against today; publishes nothing. */
   generatePregnancyWeek(dueDate?: Date | null): PregnancyWeek {
     if (!(dueDate instanceof Date) || Number.isNaN(dueDate.getTime())) {

@@ -26,17 +26,50 @@ async function inspect(factory: IDBFactory, name: string): Promise<{ version: nu
 }
 
 describe('BrowserDbProxy', () => {
-  it('creates the four stores and opens with a new version each time', async () => {
+  it('creates the four stores once and opens again at the same version', async () => {
     const { factory, facade } = setUp();
     await facade.connect(NAME);
     await facade.disconnect(NAME);
     const first = await inspect(factory, NAME);
     expect(first.stores).toEqual(['activity_log', 'db_answer', 'db_question', 'user_storage']);
 
-    await new Promise((resolve) => setTimeout(resolve, 2));
     await facade.connect(NAME);
     await facade.disconnect();
-    expect((await inspect(factory, NAME)).version).toBeGreaterThan(first.version);
+    expect((await inspect(factory, NAME)).version).toBe(first.version);
+  });
+
+  it("opens an earlier build's database, whose version is a time in ms, with its rows", async () => {
+    const { factory, facade } = setUp();
+    const version = 1_767_225_600_000;
+    const old = await new Promise<IDBDatabase>((resolve) => {
+      const request = factory.open(NAME, version);
+      request.onupgradeneeded = () => {
+        for (const table of ['activity_log', 'db_answer', 'db_question', 'user_storage']) {
+          request.result.createObjectStore(table, { keyPath: 'id', autoIncrement: true });
+        }
+        request.transaction!.objectStore('user_storage').add({ key: 'DATES', value: '[3]' });
+      };
+      request.onsuccess = () => resolve(request.result);
+    });
+    old.close();
+
+    await facade.connect(NAME);
+
+    expect(await facade.read('user_storage')).toEqual([{ id: 1, key: 'DATES', value: '[3]' }]);
+    await facade.disconnect();
+    expect((await inspect(factory, NAME)).version).toBe(version);
+  });
+
+  it("a second open leaves the first one's connection writing", async () => {
+    const { factory, facade } = setUp();
+    await facade.connect(NAME);
+    const other = new BrowserDbProxy(factory);
+    other.init(MIGRATIONS);
+    await other.connect(NAME);
+
+    await facade.write('user_storage', [{ key: 'A', value: '1' }]);
+
+    expect(await other.read('user_storage', null)).toEqual([{ id: 1, key: 'A', value: '1' }]);
   });
 
   it('adds a missing store at the next open and leaves the others with their rows', async () => {
@@ -133,11 +166,11 @@ describe('BrowserDbProxy', () => {
 
   it('fails an open the browser refuses instead of reporting it ready', async () => {
     const { factory, facade } = setUp();
-    const newer = await new Promise<IDBDatabase>((resolve) => {
-      const request = factory.open(NAME, Date.now() + 60_000);
-      request.onsuccess = () => resolve(request.result);
+    vi.spyOn(factory, 'open').mockImplementation(() => {
+      const request = { error: new DOMException('refused', 'UnknownError') } as IDBOpenDBRequest;
+      setTimeout(() => request.onerror?.call(request, new Event('error')));
+      return request;
     });
-    newer.close();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     await expect(facade.connect(NAME)).rejects.toThrow(`could not connect to database: ${NAME}`);

@@ -21,7 +21,6 @@ export class BrowserDbProxy implements DbProxy {
     return this.db !== null;
   }
 
-  /** Opens with a new version each time, so the upgrade step adds every missing store. */
   async connect(name: string): Promise<void> {
     this.closeCurrent();
     try {
@@ -33,7 +32,7 @@ export class BrowserDbProxy implements DbProxy {
   }
 
   async migrate(): Promise<void> {
-    // The upgrade step of every open creates the missing stores.
+    // The open itself creates the missing stores.
   }
 
   async read(table: string, filter: FilterCondition | null): Promise<DbRow[]> {
@@ -117,13 +116,27 @@ export class BrowserDbProxy implements DbProxy {
     this.factory.deleteDatabase(name);
   }
 
-  private open(name: string): Promise<IDBDatabase> {
+  /**
+   * Opens at the database's own version (a database of an earlier build may carry a time in ms), raised by
+   * one only when a store is missing: a fixed version never closes another tab's connection.
+   */
+  private async open(name: string): Promise<IDBDatabase> {
+    const db = await this.openAt(name);
+    if (this.missingStores(db).length === 0) {
+      return db;
+    }
+    const version = db.version + 1;
+    db.close();
+    return this.openAt(name, version);
+  }
+
+  private openAt(name: string, version?: number): Promise<IDBDatabase> {
     return new Promise((resolve, reject) => {
-      const request = this.factory.open(name, Date.now());
+      const request = version === undefined ? this.factory.open(name) : this.factory.open(name, version);
       request.onupgradeneeded = () => this.createMissingStores(request.result);
       request.onsuccess = () => {
         const db = request.result;
-        // Another tab opening with a newer version must not wait for this one.
+        // A newer schema opened elsewhere must not wait for this connection.
         db.onversionchange = () => {
           db.close();
           if (this.db === db) {
@@ -136,13 +149,14 @@ export class BrowserDbProxy implements DbProxy {
     });
   }
 
+  private missingStores(db: IDBDatabase): string[] {
+    const tables = this.migrations.flatMap((migration) => migration.tableDefinitions.map((table) => table.tableName));
+    return [...new Set(tables)].filter((table) => !db.objectStoreNames.contains(table));
+  }
+
   private createMissingStores(db: IDBDatabase): void {
-    for (const migration of this.migrations) {
-      for (const table of migration.tableDefinitions) {
-        if (!db.objectStoreNames.contains(table.tableName)) {
-          db.createObjectStore(table.tableName, { keyPath: 'id', autoIncrement: true });
-        }
-      }
+    for (const table of this.missingStores(db)) {
+      db.createObjectStore(table, { keyPath: 'id', autoIncrement: true });
     }
   }
 

@@ -289,4 +289,42 @@ describe('UserStorage', () => {
       { id: 2, key: 'DATES', value: '[2]' },
     ]);
   });
+
+  it("runs one key's saves one after another: two saves of a new key leave one row with the later value", async () => {
+    const { storage, service } = await setUp();
+    await storage.preload();
+    await Promise.all([storage.variables.setVariable('F102Alter', 33), storage.variables.setVariable('F25Sport', 4)]);
+    expect(await rows(service)).toEqual([{ id: 1, key: 'VARIABLES', value: '{"F102Alter":33,"F25Sport":4}' }]);
+  });
+
+  it('goes on with the next save of a key after one failed, and tells of the failure', async () => {
+    const { storage, service, writes } = await setUp();
+    await storage.preload();
+    const failures: unknown[] = [];
+    storage.saveFailed.subscribe((error) => failures.push(error));
+    writes.mockRejectedValueOnce(new Error('closed'));
+    const [first, second] = await Promise.allSettled([
+      storage.dates.checkDate(1, true),
+      storage.dates.checkDate(2, true),
+    ]);
+    expect([first.status, second.status]).toEqual(['rejected', 'fulfilled']);
+    expect(failures).toEqual([new Error('closed')]);
+    expect(await rows(service)).toEqual([{ id: 1, key: 'DATES', value: '[1,2]' }]);
+  });
+
+  it('drops every value at clear, as before the first load, and says so', async () => {
+    const { storage } = await setUp();
+    await storage.preload();
+    await storage.healthEvents.addArrayItem({ type: HealthEventType.CUSTOM, custom_string: 'x', occured_at: '' });
+    const loaded: boolean[] = [];
+    let cleared = 0;
+    storage.loaded.subscribe((value) => loaded.push(value));
+    storage.cleared.subscribe(() => cleared++);
+    storage.clear();
+    for (const key of Object.values(UserStorageKey)) {
+      expect(storeOf(storage, key).value, key).toBeNull();
+    }
+    expect(loaded).toEqual([true, false]);
+    expect(cleared).toBe(1);
+  });
 });

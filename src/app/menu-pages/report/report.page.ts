@@ -31,6 +31,8 @@ export function reportedErrors(): string {
   }
 }
 
+export const MAX_MESSAGE_LENGTH = 10_000;
+
 @Component({
   selector: 'page-report',
   standalone: false,
@@ -38,6 +40,8 @@ export function reportedErrors(): string {
   styleUrls: ['../menu-action-page.scss', './report.page.scss'],
 })
 export class ReportPage {
+  /** The backend refuses a longer report. */
+  readonly maxMessageLength = MAX_MESSAGE_LENGTH;
   private readonly appStateService = inject(AppStateService);
   private readonly router = inject(Router);
   private readonly formBuilder = inject(FormBuilder);

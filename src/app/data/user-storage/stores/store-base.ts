@@ -24,6 +24,11 @@ export abstract class StoreBase<T> {
     this.subject.next(this.transformAfterStorageLoad(stored));
   }
 
+  /** Back to the state before the first load. */
+  clear(): void {
+    this.subject.next(null);
+  }
+
   saveToStorage(): Promise<void | null> {
     return this.storage.setValueToStorage(this.storageKey, this.subject.value);
   }
