@@ -3,12 +3,17 @@ import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
 const FEATURES = ['account', 'companion', 'questionnaire', 'library', 'handbook', 'menu-pages'];
-const NOT_SHELL = { group: ['**/shell/*', '**/shell'], message: 'Only main.ts imports from shell/.' };
-const NO_FEATURE = {
-  group: FEATURES.flatMap((name) => [`**/${name}/*`, `**/${name}`]),
-  message: 'core/, shared/ and data/ import no feature folder.',
+const LAYERS = 'Layers import downwards only: shell/ → features → shared/ → core/ → data/.';
+/** A relative import that reaches into one of these app folders. */
+const folders = (...names) => `^\\.\\.?/(\\.\\./)*(${names.join('|')})(/|$)`;
+const NOT_SHELL = { regex: folders('shell'), message: 'Only main.ts imports from shell/.' };
+const NO_FEATURE = { regex: folders(...FEATURES), message: LAYERS };
+const NO_SHARED = { regex: folders('shared'), message: LAYERS };
+const NO_CORE = { regex: folders('core'), message: LAYERS };
+const NO_COMPANION = {
+  regex: folders('companion'),
+  message: 'The companion imports account/ and questionnaire/, so they import nothing of it.',
 };
-const NO_SHARED = { group: ['**/shared/*', '**/shared'], message: 'data/ imports nothing from shared/.' };
 
 /** Later blocks replace the rule of earlier ones, so each names all the patterns that hold for its folders. */
 function layerRule(...patterns) {
@@ -41,18 +46,26 @@ export default tseslint.config(
     },
   },
   {
-    // Layers: shell/ is the root; core/, shared/ and data/ serve every feature and import none.
+    // Layers: shell/ is the root; below the features stand shared/, core/ and data/, in that order.
     files: ['src/app/**/*.ts'],
     ignores: ['src/app/shell/**'],
     rules: { 'no-restricted-imports': layerRule(NOT_SHELL) },
   },
   {
-    files: ['src/app/core/**/*.ts', 'src/app/shared/**/*.ts'],
+    files: ['src/app/account/**/*.ts', 'src/app/questionnaire/**/*.ts'],
+    rules: { 'no-restricted-imports': layerRule(NOT_SHELL, NO_COMPANION) },
+  },
+  {
+    files: ['src/app/shared/**/*.ts'],
     rules: { 'no-restricted-imports': layerRule(NOT_SHELL, NO_FEATURE) },
   },
   {
-    files: ['src/app/data/**/*.ts'],
+    files: ['src/app/core/**/*.ts'],
     rules: { 'no-restricted-imports': layerRule(NOT_SHELL, NO_FEATURE, NO_SHARED) },
+  },
+  {
+    files: ['src/app/data/**/*.ts'],
+    rules: { 'no-restricted-imports': layerRule(NOT_SHELL, NO_FEATURE, NO_SHARED, NO_CORE) },
   },
   {
     files: ['src/**/*.html'],

@@ -4,12 +4,10 @@ import { environment } from '../../environments/environment';
 import { FetchService } from '../data/fetch.service';
 import { AppStateBridge, APP_STATE_BRIDGE } from './app-state-bridge';
 import { AppStateService, buildMonthOf } from './app-state.service';
-import { LinkConfirmationService } from '../shared/link-confirmation.service';
 
 describe('AppStateService', () => {
   let bridge: { [K in keyof AppStateBridge]: ReturnType<typeof vi.fn> };
   let fetch: ReturnType<typeof vi.fn>;
-  let confirmed: string[];
 
   function create(platform: string): AppStateService {
     bridge = {
@@ -26,13 +24,11 @@ describe('AppStateService', () => {
       requestReview: vi.fn(async () => undefined),
     };
     fetch = vi.fn(async () => ({ buildTime: Date.UTC(2025, 6, 14) }));
-    confirmed = [];
     TestBed.configureTestingModule({
       providers: [
         AppStateService,
         { provide: APP_STATE_BRIDGE, useValue: bridge },
         { provide: FetchService, useValue: { fetch } },
-        { provide: LinkConfirmationService, useValue: { confirm: async (url: string) => void confirmed.push(url) } },
       ],
     });
     return TestBed.inject(AppStateService);
@@ -122,7 +118,8 @@ describe('AppStateService', () => {
     }
   });
 
-  it('offers the platform store page through the link confirmation', async () => {
+  it('hands the platform store page to the window opening (which the link confirmation takes over)', async () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     const cases: [string, string][] = [
       ['ios', environment.storeUrls.ios],
       ['android', environment.storeUrls.android],
@@ -132,9 +129,11 @@ describe('AppStateService', () => {
       TestBed.resetTestingModule();
       const state = create(platform);
       await state.gatherAppInfo();
+      open.mockClear();
       state.openStore();
-      expect(confirmed, platform).toEqual([url]);
+      expect(open.mock.calls, platform).toEqual([[url, '_system']]);
     }
+    open.mockRestore();
   });
 
   it('asks for the review prompt without waiting, and survives its absence', async () => {

@@ -3,7 +3,6 @@ import { inject, Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { FetchService } from '../data/fetch.service';
 import { APP_STATE_BRIDGE } from './app-state-bridge';
-import { LinkConfirmationService } from '../shared/link-confirmation.service';
 
 export interface AppInfo {
   name: string;
@@ -49,7 +48,6 @@ export function buildMonthOf(buildTime: number): string {
 @Injectable()
 export class AppStateService {
   private readonly bridge = inject(APP_STATE_BRIDGE);
-  private readonly linkConfirmation = inject(LinkConfirmationService);
 
   platform = 'web';
   deviceInfo: DeviceInfo = { os: '', osVersion: '', device: '', manufacturer: '' };
@@ -122,7 +120,8 @@ export class AppStateService {
   /** The store page, only after the user confirmed leaving the app. */
   openStore(): void {
     const url = this.isIos() ? environment.storeUrls.ios : environment.storeUrls.android;
-    void this.linkConfirmation.confirm(url);
+    // The link confirmation takes over the web view's window opening at start, so this asks first.
+    window.open(url, '_system');
   }
 
   openReview(): void {

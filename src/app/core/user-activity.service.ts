@@ -4,12 +4,12 @@ import { Platform } from '@ionic/angular/lazy';
 
 import { DatabaseService } from '../data/database.service';
 import { DbRow } from '../data/database/db-proxy';
+import { reportException } from '../data/error-reporting';
 import { DbTable } from '../data/migrations/db-table';
-import { ActivitySender, SentActivity } from './activity-sender';
 import { ActivityRecord, activitySeconds, uriParamsOf } from './activity-record';
+import { ActivitySender, SentActivity } from './activity-sender';
 import { ActivityType } from './activity-type';
 import { AppStateService } from './app-state.service';
-import { reportException } from './error-reporting';
 
 /** Above this many buffered events the buffer is stored and sent without waiting for a pause. */
 export const ACTIVITY_BUFFER_LIMIT = 80;

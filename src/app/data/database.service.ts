@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AlertController, LoadingController } from '@ionic/angular/lazy';
 
-import { reportException, reportMessage, setReportingUser } from '../core/error-reporting';
+import { reportException, reportMessage, setReportingUser } from './error-reporting';
 import {
   BACKUP_FILE_NAME,
   BACKUP_KEYS,
@@ -12,11 +12,11 @@ import {
 } from './backup/backup-data';
 import { BackupFilePlatform } from './backup/backup-file-platform';
 import { BackupFileError, readBackupFile } from './backup/backup-reader';
-import { DbOperation } from './database/db-operation';
 import { DatabaseFacade } from './database/database-facade';
 import { databaseName, isDatabaseFileOf } from './database/database-name';
 import { DatabasePlatform } from './database/database-platform';
 import { DatabaseUnknownError } from './database/database-unknown-error';
+import { DbOperation } from './database/db-operation';
 import { DbRow } from './database/db-proxy';
 import { TableFilter } from './database/table-filter';
 import { DeviceStorageKey } from './device-storage';

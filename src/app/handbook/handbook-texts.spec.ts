@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { parse } from 'date-fns';
 import { de } from 'date-fns/locale';
 
-import { PregnancyCalculator } from '../companion/pregnancy/pregnancy-calculator';
+import { PregnancyCalculator } from '../core/pregnancy/pregnancy-calculator';
 import { FetchService } from '../data/fetch.service';
 import { EbookDataService } from './ebook-data.service';
 import { HandbookTexts } from './handbook-texts';

@@ -1,4 +1,4 @@
-import { formatCustomTimeFromIso, formatDateFromIso } from './date-texts';
+import { formatCustomTimeFromIso, formatDateFromIso, localIso, pickedDay } from './date-texts';
 
 describe('date texts', () => {
   it.each([
@@ -12,5 +12,21 @@ describe('date texts', () => {
   ])('%s reads %s at %s', (iso, date, time) => {
     expect(formatDateFromIso(iso)).toBe(date);
     expect(formatCustomTimeFromIso(iso)).toBe(time);
+  });
+
+  it("takes a wheel's value (a text or a list of one) as that local day", () => {
+    const cases: [unknown, string | null][] = [
+      ['2025-03-05', '2025-03-05T00:00:00'],
+      ['2025-03-05T18:30:00', '2025-03-05T00:00:00'],
+      [['2024-12-31T23:59:00'], '2024-12-31T00:00:00'],
+      ['kein Datum', null],
+      [[], null],
+      [null, null],
+      [20250305, null],
+    ];
+    for (const [value, day] of cases) {
+      const picked = pickedDay(value);
+      expect(picked ? localIso(picked) : null, JSON.stringify(value)).toBe(day);
+    }
   });
 });

@@ -7,11 +7,13 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { AccordionBodyDirective } from './accordion/accordion-body.directive';
 import { AccordionComponent, AccordionGroupComponent } from './accordion/accordion.component';
 import { TextAccordionComponent } from './accordion/text-accordion.component';
+import { DateWheelPopoverComponent } from './date-wheel-popover/date-wheel-popover.component';
 import { DirectivesModule } from './directives/directives.module';
 import { DynamicTemplateComponent } from './dynamic-template/dynamic-template.component';
 import { EbookChapterEntryComponent } from './ebook-chapter-entry/ebook-chapter-entry.component';
 import { ListitemSelectionComponent } from './listitem-selection/listitem-selection.component';
 import { ProductRecommendationListComponent } from './product-recommendation-list/product-recommendation-list.component';
+import { ProgressRingComponent } from './progress-ring/progress-ring.component';
 import { VideoPlayerComponent } from './video-player/video-player.component';
 
 /**
@@ -30,6 +32,8 @@ import { VideoPlayerComponent } from './video-player/video-player.component';
     TextAccordionComponent,
     ProductRecommendationListComponent,
     VideoPlayerComponent,
+    ProgressRingComponent,
+    DateWheelPopoverComponent,
   ],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, DirectivesModule, IonicModule],
   exports: [
@@ -48,6 +52,8 @@ import { VideoPlayerComponent } from './video-player/video-player.component';
     TextAccordionComponent,
     ProductRecommendationListComponent,
     VideoPlayerComponent,
+    ProgressRingComponent,
+    DateWheelPopoverComponent,
   ],
 })
 export class SharedComponentsModule {}

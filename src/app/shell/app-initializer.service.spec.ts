@@ -7,14 +7,14 @@ import { WopDateRepository } from '../companion/appointment/wop-date.repository'
 import { SportRepository } from '../companion/survey/sport.repository';
 import { StepRepository } from '../companion/survey/step.repository';
 import { SurveyRepository } from '../companion/survey/survey.repository';
-import { WopRepository } from '../companion/wop/wop.repository';
+import { errorReportingActive } from '../data/error-reporting';
 import { FetchService } from '../data/fetch.service';
+import { WopRepository } from '../data/wop/wop.repository';
 import { RecipeCategoryRepository } from '../library/recipe/recipe-category.repository';
 import { RecipeTagRepository } from '../library/recipe/recipe-tag.repository';
 import { RecipeUnitRepository } from '../library/recipe/recipe-unit.repository';
 import { RecipeRepository } from '../library/recipe/recipe.repository';
 import { AppInitializerService } from './app-initializer.service';
-import { errorReportingActive } from '../core/error-reporting';
 
 describe('AppInitializerService', () => {
   let steps: string[];

@@ -8,17 +8,21 @@ import { UserState } from '../account/user-state.service';
 import { WopDateRepository } from '../companion/appointment/wop-date.repository';
 import { ChecklistData } from '../companion/checklist/checklist-data';
 import { MedicalConditionRepository } from '../companion/discomfort/medical-condition.repository';
-import { PregnancyService } from '../companion/pregnancy/pregnancy.service';
 import { SportRepository } from '../companion/survey/sport.repository';
 import { StepRepository } from '../companion/survey/step.repository';
 import { SurveyResultRepository } from '../companion/survey/survey-result.repository';
 import { SurveyRepository } from '../companion/survey/survey.repository';
-import { WopRepository } from '../companion/wop/wop.repository';
+import { AppStateService } from '../core/app-state.service';
+import { MessageService } from '../core/message.service';
+import { PregnancyService } from '../core/pregnancy/pregnancy.service';
+import { ScreenOrientationService } from '../core/screen-orientation.service';
+import { UserActivityService } from '../core/user-activity.service';
 import { DatabaseService } from '../data/database.service';
 import { FetchService } from '../data/fetch.service';
 import { InMemoryDatabaseService } from '../data/in-memory-database.service';
 import { UserStorage } from '../data/user-storage/user-storage';
 import { UserStorageRepository } from '../data/user-storage/user-storage.repository';
+import { WopRepository } from '../data/wop/wop.repository';
 import { EbookDataService } from '../handbook/ebook-data.service';
 import { BlogCategoryRepository } from '../library/blog/blog-category.repository';
 import { BlogPostRepository } from '../library/blog/blog-post.repository';
@@ -42,12 +46,8 @@ import { DbAnswerRepository } from '../questionnaire/db-answer.repository';
 import { DbQuestionRepository } from '../questionnaire/db-question.repository';
 import { QuestionnaireApi } from '../questionnaire/questionnaire-api';
 import { QuestionnaireDataService } from '../questionnaire/questionnaire-data.service';
-import { AppInitializerService } from './app-initializer.service';
-import { AppStateService } from '../core/app-state.service';
-import { MessageService } from '../core/message.service';
-import { ScreenOrientationService } from '../core/screen-orientation.service';
-import { UserActivityService } from '../core/user-activity.service';
 import { LinkConfirmationService } from '../shared/link-confirmation.service';
+import { AppInitializerService } from './app-initializer.service';
 
 /** Every app-wide service, one instance for the app's lifetime, by the field name it is injected under. */
 export const APP_SERVICES: Record<string, Type<unknown>> = {

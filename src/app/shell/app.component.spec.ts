@@ -4,10 +4,10 @@ import { of, Subject } from 'rxjs';
 import { Router } from '@angular/router';
 
 import { UserState } from '../account/user-state.service';
-import { PregnancyService } from '../companion/pregnancy/pregnancy.service';
 import { ActiveTabService } from '../core/active-tab.service';
 import { AppStateService } from '../core/app-state.service';
 import { MessageService } from '../core/message.service';
+import { PregnancyService } from '../core/pregnancy/pregnancy.service';
 import { ScreenOrientationService } from '../core/screen-orientation.service';
 import { DatabaseService } from '../data/database.service';
 import { DeviceStorageKey } from '../data/device-storage';

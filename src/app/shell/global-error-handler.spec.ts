@@ -1,7 +1,7 @@
 import { ApiErrorHelper } from '../account/api/api-error-helper';
 import { DeviceStorageKey } from '../data/device-storage';
 import { readErrorLog } from '../data/error-log';
-import { initErrorReporting, Reporter } from '../core/error-reporting';
+import { initErrorReporting, Reporter } from '../data/error-reporting';
 import { GlobalErrorHandler } from './global-error-handler';
 
 describe('GlobalErrorHandler', () => {

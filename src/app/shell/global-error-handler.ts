@@ -1,7 +1,7 @@
 import { ErrorHandler, Injectable } from '@angular/core';
 
 import { addToErrorLog } from '../data/error-log';
-import { reportException } from '../core/error-reporting';
+import { reportException } from '../data/error-reporting';
 
 @Injectable()
 export class GlobalErrorHandler implements ErrorHandler {

@@ -5,12 +5,12 @@ import { provideRouter, Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { PregnancyService } from '../../companion/pregnancy/pregnancy.service';
+import { ApiReply } from '../../core/api-reply';
+import { AppStateService } from '../../core/app-state.service';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
 import { DeviceStorageKey } from '../../data/device-storage';
 import { UserStorage } from '../../data/user-storage/user-storage';
-import { AppStateService } from '../../core/app-state.service';
 import { QuestionnaireApiEndpoint } from './api-endpoints';
-import { ApiReply } from '../../core/api-reply';
 import { ChangeData } from './change-data';
 import { Credentials } from './credentials';
 import { QuestionnaireResetType } from './questionnaire-reset-type';

@@ -2,15 +2,15 @@ import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
+import { PregnancyWeek } from '../../core/pregnancy/pregnancy-week';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
 import { FetchService } from '../../data/fetch.service';
 import { InMemoryDatabaseService } from '../../data/in-memory-database.service';
 import { ShippedContentFetch } from '../../data/shipped-content';
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { UserStorageRepository } from '../../data/user-storage/user-storage.repository';
-import { wopDateGroupHeading } from '../appointment/wop-date-group';
+import { weekRangeText } from '../appointment/wop-date-group';
 import { WopDateRepository } from '../appointment/wop-date.repository';
-import { PregnancyService } from '../pregnancy/pregnancy.service';
-import { PregnancyWeek } from '../pregnancy/pregnancy-week';
 import { AppointmentOverviewPage } from './appointment-overview.page';
 
 const HEADINGS = [
@@ -70,16 +70,16 @@ async function openPage(published: PregnancyWeek | null) {
   await TestBed.inject(UserStorage).preload();
   const fileOrder = repository.all().map((date) => date.id);
   const page = TestBed.runInInjectionContext(() => new AppointmentOverviewPage());
-  const highlighted = () => page.wopDates.filter((group) => group.isHighlighted).map(wopDateGroupHeading);
+  const highlighted = () => page.wopDates.filter((group) => group.isHighlighted).map(weekRangeText);
   return { page, weeks, rows, repository, fileOrder, highlighted };
 }
 
 describe('AppointmentOverviewPage', () => {
   it('groups the shipped appointments by their weeks, in order of the first week, file order kept', async () => {
     const { page, repository, fileOrder } = await openPage(null);
-    expect(page.wopDates.map(wopDateGroupHeading)).toEqual(HEADINGS);
+    expect(page.wopDates.map(weekRangeText)).toEqual(HEADINGS);
     const ids = (heading: string) =>
-      page.wopDates.find((group) => wopDateGroupHeading(group) === heading)!.dates.map((date) => date.id);
+      page.wopDates.find((group) => weekRangeText(group) === heading)!.dates.map((date) => date.id);
     expect([ids('24. Woche'), ids('41. - 43. Woche'), ids('42. - 43. Woche')]).toEqual([
       [9, 10],
       [29, 30],

@@ -2,11 +2,11 @@ import { ChangeDetectorRef, Component, ElementRef, inject, OnDestroy, ViewChild 
 import { IonContent } from '@ionic/angular/lazy';
 import { Subscription, filter } from 'rxjs';
 
+import { PregnancyWeek } from '../../core/pregnancy/pregnancy-week';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
 import { UserStorage } from '../../data/user-storage/user-storage';
-import { groupWopDates, highlightWopDateGroup, WopDateGroup, wopDateGroupHeading } from '../appointment/wop-date-group';
+import { groupWopDates, highlightWopDateGroup, WopDateGroup, weekRangeText } from '../appointment/wop-date-group';
 import { WopDateRepository } from '../appointment/wop-date.repository';
-import { PregnancyService } from '../pregnancy/pregnancy.service';
-import { PregnancyWeek } from '../pregnancy/pregnancy-week';
 
 @Component({
   selector: 'page-appointment-overview',
@@ -19,7 +19,7 @@ export class AppointmentOverviewPage implements OnDestroy {
 
   wopDates: WopDateGroup[] = [];
   highlightedWeek: number | null = null;
-  readonly heading = wopDateGroupHeading;
+  readonly heading = weekRangeText;
 
   private readonly wopDateRepository = inject(WopDateRepository);
   private readonly userStorage = inject(UserStorage);

@@ -34,8 +34,8 @@ export function highlightWopDateGroup(groups: WopDateGroup[], week: number | nul
 }
 
 /** "6. - 26. Woche", or "24. Woche" when it starts and ends in the same week. */
-export function wopDateGroupHeading(group: Pick<WopDateGroup, 'week_start' | 'week_end'>): string {
-  return group.week_start === group.week_end
-    ? `${group.week_start}. Woche`
-    : `${group.week_start}. - ${group.week_end}. Woche`;
+export function weekRangeText(range: Pick<WopDateGroup, 'week_start' | 'week_end'>): string {
+  return range.week_start === range.week_end
+    ? `${range.week_start}. Woche`
+    : `${range.week_start}. - ${range.week_end}. Woche`;
 }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FetchService } from '../../data/fetch.service';
 import { InMemoryDatabaseService } from '../../data/in-memory-database.service';
 import { ShippedContentFetch } from '../../data/shipped-content';
-import { WopRepository } from '../wop/wop.repository';
+import { WopRepository } from '../../data/wop/wop.repository';
 import { WopDateRepository } from './wop-date.repository';
 
 describe('week and check-up repositories', () => {

@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { format, isValid, parseISO, startOfDay } from 'date-fns';
+import { format, parseISO, startOfDay } from 'date-fns';
 
 import { HealthEventType } from '../../data/user-storage/stores/health-events.store';
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { BackNavigation } from '../../shared/back-navigation.service';
+import { localIso, pickedDay } from '../../shared/date-texts';
 import { MedicalConditionCategory } from '../discomfort/medical-condition-category';
 import { MedicalConditionModel } from '../discomfort/medical-condition.model';
 import { MEDICAL_CONDITION_PATH, MedicalConditionRepository } from '../discomfort/medical-condition.repository';
-import { localIso } from '../pregnancy-settings/pregnancy-settings.page';
 
 const CATEGORIES = [
   { id: MedicalConditionCategory.AFFLICTION, text: 'Schwangerschaftsbeschwerden' },
@@ -54,9 +54,9 @@ export class DiscomfortFormPage {
   }
 
   onDateConfirmed(value: unknown): void {
-    const text = Array.isArray(value) ? value[0] : value;
-    if (typeof text === 'string' && isValid(parseISO(text))) {
-      this.eventDate = text;
+    const day = pickedDay(value);
+    if (day) {
+      this.eventDate = localIso(day);
     }
   }
 

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
+import { PregnancyWeek } from '../../core/pregnancy/pregnancy-week';
 import { FetchService } from '../../data/fetch.service';
 import { InMemoryDatabaseService } from '../../data/in-memory-database.service';
 import { ShippedContentFetch } from '../../data/shipped-content';
+import { WopModel } from '../../data/wop/wop.model';
 import { WopDateRepository } from '../appointment/wop-date.repository';
-import { PregnancyWeek } from '../pregnancy/pregnancy-week';
-import { WopModel } from '../wop/wop.model';
 import { ageOf, dueWopDates, ringOffset } from './home-rules';
 
 const TODAY = new Date(2025, 5, 10, 10);

@@ -1,10 +1,8 @@
 import { differenceInYears, isValid, parseISO, startOfDay } from 'date-fns';
 
+import { PregnancyWeek } from '../../core/pregnancy/pregnancy-week';
+import { RING_LENGTH, ringDashOffset } from '../../shared/progress-ring/progress-ring.component';
 import { WopDateModel } from '../appointment/wop-date.model';
-import { PregnancyWeek } from '../pregnancy/pregnancy-week';
-
-/** Full length of a progress ring's stroke. */
-export const RING_LENGTH = 579;
 
 /**
  * Whole years since the "yyyy-MM-dd" birthday; without a usable birthday the stored age when it is a whole
@@ -40,12 +38,5 @@ export function dueWopDates(
 /** The ring's dash offset: empty (579) without a week record, full at week 42. */
 export function ringOffset(week: PregnancyWeek | null): number {
   const recordWeek = week?.wop?.week;
-  return typeof recordWeek === 'number' ? RING_LENGTH - (recordWeek / 42) * RING_LENGTH : RING_LENGTH;
-}
-
-/** "24. Woche" or "21. - 24. Woche". */
-export function wopDateWeeks(date: WopDateModel): string {
-  return date.week_start === date.week_end
-    ? `${date.week_start}. Woche`
-    : `${date.week_start}. - ${date.week_end}. Woche`;
+  return typeof recordWeek === 'number' ? ringDashOffset(recordWeek, 42) : RING_LENGTH;
 }

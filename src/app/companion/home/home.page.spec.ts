@@ -7,12 +7,12 @@ import { InsuranceBrandingModel } from '../../account/insurance/insurance-brandi
 import { UserState } from '../../account/user-state.service';
 import { AppStateService } from '../../core/app-state.service';
 import { MessageService } from '../../core/message.service';
+import { PregnancyWeek } from '../../core/pregnancy/pregnancy-week';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { UserStorageRepository } from '../../data/user-storage/user-storage.repository';
 import { QuestionnaireDataService } from '../../questionnaire/questionnaire-data.service';
 import { WopDateRepository } from '../appointment/wop-date.repository';
-import { PregnancyService } from '../pregnancy/pregnancy.service';
-import { PregnancyWeek } from '../pregnancy/pregnancy-week';
 import { SurveyResultRepository } from '../survey/survey-result.repository';
 import { SurveyRepository } from '../survey/survey.repository';
 import { HomePage } from './home.page';

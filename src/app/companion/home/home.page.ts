@@ -30,19 +30,19 @@ import { UserState } from '../../account/user-state.service';
 import { AppStateService } from '../../core/app-state.service';
 import { MessagePriority } from '../../core/message-priority';
 import { MessageService } from '../../core/message.service';
+import { PregnancyWeek } from '../../core/pregnancy/pregnancy-week';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
+import { VariableKey } from '../../core/pregnancy/variable-key';
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { QuestionnaireDataService } from '../../questionnaire/questionnaire-data.service';
+import { weekRangeText } from '../appointment/wop-date-group';
 import { WopDateModel } from '../appointment/wop-date.model';
 import { WopDateRepository } from '../appointment/wop-date.repository';
-import { PregnancyService } from '../pregnancy/pregnancy.service';
-import { PregnancyWeek } from '../pregnancy/pregnancy-week';
-import { VariableKey } from '../pregnancy/variable-key';
+import { BIRTH_RESULT_SURVEY_ID } from '../birth-result/birth-result.page';
 import { SurveyResultRepository } from '../survey/survey-result.repository';
 import { SurveyRepository } from '../survey/survey.repository';
 import { BrandedInsurerCode } from './branded-insurer-code';
-import { ageOf, dueWopDates, ringOffset, wopDateWeeks } from './home-rules';
-
-export const BIRTH_RESULT_SURVEY_ID = 100;
+import { ageOf, dueWopDates, ringOffset } from './home-rules';
 
 interface Tile {
   title: string;
@@ -150,7 +150,7 @@ export class HomePage {
   brandingData: InsuranceBrandingModel | null = null;
   appName = '';
   readonly guideTiles = GUIDE_TILES;
-  readonly wopDateWeeks = wopDateWeeks;
+  readonly weekRangeText = weekRangeText;
 
   private readonly appStateService = inject(AppStateService);
   private readonly userStorage = inject(UserStorage);

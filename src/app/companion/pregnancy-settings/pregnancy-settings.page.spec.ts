@@ -2,15 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, Platform } from '@ionic/angular/lazy';
 import { Subject } from 'rxjs';
 
+import { BirthSourceType } from '../../core/pregnancy/birth-source-type';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
 import { FetchService } from '../../data/fetch.service';
 import { InMemoryDatabaseService } from '../../data/in-memory-database.service';
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { UserStorageRepository } from '../../data/user-storage/user-storage.repository';
+import { WopRepository } from '../../data/wop/wop.repository';
 import { BackNavigation } from '../../shared/back-navigation.service';
 import { FakeAlertController } from '../../shared/fake-alert-controller';
-import { BirthSourceType } from '../pregnancy/birth-source-type';
-import { PregnancyService } from '../pregnancy/pregnancy.service';
-import { WopRepository } from '../wop/wop.repository';
 import { PregnancySettingsPage } from './pregnancy-settings.page';
 
 // Days are counted in the device's zone; Berlin is an hour or two ahead of UTC.

@@ -1,38 +1,18 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/lazy';
-import { addMonths, format, isSameDay, isValid, parseISO, startOfDay, subDays, subMonths } from 'date-fns';
+import { addMonths, format, isSameDay, parseISO, startOfDay, subDays, subMonths } from 'date-fns';
 import { de } from 'date-fns/locale';
 import { filter, take } from 'rxjs';
 
+import { BirthSourceType } from '../../core/pregnancy/birth-source-type';
+import { PregnancyCalculator } from '../../core/pregnancy/pregnancy-calculator';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
+import { storedDate } from '../../core/pregnancy/stored-date';
+import { VariableKey } from '../../core/pregnancy/variable-key';
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { BackNavigation } from '../../shared/back-navigation.service';
-import { BirthSourceType } from '../pregnancy/birth-source-type';
-import { PregnancyCalculator } from '../pregnancy/pregnancy-calculator';
-import { PregnancyService } from '../pregnancy/pregnancy.service';
-import { VariableKey } from '../pregnancy/variable-key';
-
-/** A local date-time text without offset, the form the date wheels take and give. */
-export function localIso(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss");
-}
-
-/** What a wheel gives (a text, or a list of one) as the day's local midnight; null when it is none. */
-export function pickedDay(value: unknown): Date | null {
-  const text = Array.isArray(value) ? value[0] : value;
-  if (typeof text !== 'string') {
-    return null;
-  }
-  const date = parseISO(text);
-  return isValid(date) ? startOfDay(date) : null;
-}
-
-function storedDate(value: unknown): Date | null {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value === 0) {
-    return null;
-  }
-  return new Date(value);
-}
+import { localIso, pickedDay } from '../../shared/date-texts';
 
 function storedTime(date: Date | null): number | undefined {
   return date ? startOfDay(date).getTime() : undefined;

@@ -4,13 +4,13 @@ import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { filter } from 'rxjs';
 
+import { environment } from '../../../environments/environment';
 import { MessagePriority } from '../../core/message-priority';
 import { MessageService } from '../../core/message.service';
+import { PregnancyWeek } from '../../core/pregnancy/pregnancy-week';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
 import { BackNavigation } from '../../shared/back-navigation.service';
 import { LinkConfirmationService } from '../../shared/link-confirmation.service';
-import { environment } from '../../../environments/environment';
-import { PregnancyWeek } from '../pregnancy/pregnancy-week';
-import { PregnancyService } from '../pregnancy/pregnancy.service';
 import { SurveyModel } from '../survey/survey.model';
 import { SurveyRepository } from '../survey/survey.repository';
 
@@ -39,9 +39,7 @@ export class SurveyDetailPage {
   private readonly router = inject(Router);
 
   constructor() {
-    inject(PregnancyService)
-      .pregnancyWeek.subscribe((week) => (this.pregnancyWeek = week))
-      .unsubscribe();
+    this.pregnancyWeek = inject(PregnancyService).currentWeek;
     this.chooseFromNavigation();
     // A later navigation to this page (the page object kept in the stack) may carry another test.
     this.router.events

@@ -7,11 +7,10 @@ import { filter } from 'rxjs';
 
 import { SurveyType } from '../../data/content-formats/survey-enums';
 import { UserStorage } from '../../data/user-storage/user-storage';
+import { ringDashOffset } from '../../shared/progress-ring/progress-ring.component';
 import { SurveyModel } from '../survey/survey.model';
 import { SurveyRepository } from '../survey/survey.repository';
 
-/** Full length of a progress ring's stroke: this offset is empty, 0 is full. */
-export const RING_LENGTH = 579;
 const THYROID_SURVEY_ID = 14;
 const ALTERNATIVE_THYROID_SURVEY_ID = 16;
 
@@ -29,8 +28,6 @@ export class SurveyListPage {
   private readonly surveyRepository = inject(SurveyRepository);
   private readonly userStorage = inject(UserStorage);
   private readonly navCtrl = inject(NavController);
-
-  readonly ringLength = RING_LENGTH;
 
   constructor() {
     addIcons({ checkmark });
@@ -66,9 +63,7 @@ export class SurveyListPage {
   }
 
   getCompletedRatio(): number {
-    return this.surveys.length
-      ? RING_LENGTH - (this.getCompletedCount() / this.surveys.length) * RING_LENGTH
-      : RING_LENGTH;
+    return ringDashOffset(this.getCompletedCount(), this.surveys.length);
   }
 
   noSurveysCompleted(): boolean {

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
+import { PregnancyWeek } from '../../core/pregnancy/pregnancy-week';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
 import { FetchService } from '../../data/fetch.service';
 import { ShippedContentFetch } from '../../data/shipped-content';
-import { PregnancyWeek } from '../pregnancy/pregnancy-week';
-import { PregnancyService } from '../pregnancy/pregnancy.service';
-import { FakePregnancyService } from '../survey/testing/survey-engine-setup';
 import { SurveyResultModel } from '../survey/survey-result.model';
+import { FakePregnancyService } from '../survey/testing/survey-engine-setup';
 import { SurveyResultWeightmonitorComponent } from './survey-result-weightmonitor.component';
 
 const WEEK_20: PregnancyWeek = { has: true, week: 20, days: 3, actualWeek: 21 };

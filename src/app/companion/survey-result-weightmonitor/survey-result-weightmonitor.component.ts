@@ -1,9 +1,9 @@
 import { Component, ElementRef, inject, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import type { Chart } from 'chart.js';
 
+import { PregnancyWeek } from '../../core/pregnancy/pregnancy-week';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
 import { FetchService } from '../../data/fetch.service';
-import { PregnancyWeek } from '../pregnancy/pregnancy-week';
-import { PregnancyService } from '../pregnancy/pregnancy.service';
 import { SurveyResultModel } from '../survey/survey-result.model';
 import { drawWeightChart } from './weight-chart';
 import {
@@ -48,7 +48,7 @@ export class SurveyResultWeightmonitorComponent implements OnInit, OnDestroy {
 
   constructor() {
     const pregnancyService = inject(PregnancyService);
-    pregnancyService.pregnancyWeek.subscribe((week) => (this.pregnancyWeek = week)).unsubscribe();
+    this.pregnancyWeek = pregnancyService.currentWeek;
     this.weekText = this.pregnancyWeek?.has ? pregnancyService.getWopText(this.pregnancyWeek) : '1. Woche';
   }
 

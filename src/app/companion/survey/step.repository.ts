@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
 import { RepositoryBase } from '../../data/repository-base';
 import { UserStorage } from '../../data/user-storage/user-storage';
-import { PregnancyService } from '../pregnancy/pregnancy.service';
 import { SportRepository } from './sport.repository';
 import { StepModel } from './step.model';
 import { VariablePool } from './variable-pool';

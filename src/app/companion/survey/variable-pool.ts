@@ -1,6 +1,5 @@
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
 import { UserStorage } from '../../data/user-storage/user-storage';
-import { PregnancyWeek } from '../pregnancy/pregnancy-week';
-import { PregnancyService } from '../pregnancy/pregnancy.service';
 
 /** The pool symbol of the current pregnancy week (completed weeks). */
 export const CURRENT_WEEK = 'F105SSWAkt';
@@ -21,9 +20,7 @@ export class VariablePool {
   }
 
   private currentWeek(): number | undefined {
-    let week: PregnancyWeek | null = null;
-    this.pregnancyService.pregnancyWeek.subscribe((current) => (week = current)).unsubscribe();
-    const published = week as PregnancyWeek | null;
+    const published = this.pregnancyService.currentWeek;
     return published?.has ? published.week : undefined;
   }
 }

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { WopModel } from '../wop/wop.model';
-import { WopRepository } from '../wop/wop.repository';
+import { WopModel } from '../../data/wop/wop.model';
+import { WopRepository } from '../../data/wop/wop.repository';
 
 @Component({
   selector: 'page-wop-detail',

@@ -3,8 +3,8 @@ import { NavController } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import { fileTrayFull, timer } from 'ionicons/icons';
 
-import { PregnancyService } from '../pregnancy/pregnancy.service';
-import { WopModel } from '../wop/wop.model';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
+import { WopModel } from '../../data/wop/wop.model';
 
 @Component({
   selector: 'page-wop-overview',

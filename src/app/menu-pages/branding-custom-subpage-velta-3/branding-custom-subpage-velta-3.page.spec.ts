@@ -65,17 +65,17 @@ describe('the Velta video pages and the orientation', () => {
     expect(page.getPreviewSource()).toMatch(/\/velta-familienversicherung\/thumbnail\.jpg$/);
   });
 
-  it.each([ScreenOrientationType.PORTRAIT, ScreenOrientationType.LANDSCAPE])(
-    'subpage 3 destroyed in %s: locks, unsubscribes, then shows the status bar',
-    (type) => {
-      const fixture = create(BrandingCustomSubpageVelta3Page);
-      orientation.next(type);
-      log.length = 0;
-      fixture.destroy();
-      expect(log).toEqual(['lock', 'show']);
-      expect(orientation.observed).toBe(false);
-    },
-  );
+  it.each([
+    [ScreenOrientationType.PORTRAIT, ['lock']],
+    [ScreenOrientationType.LANDSCAPE, ['lock', 'show']],
+  ])('subpage 3 destroyed in %s: locks, unsubscribes and shows the status bar when hidden', (type, calls) => {
+    const fixture = create(BrandingCustomSubpageVelta3Page);
+    orientation.next(type);
+    log.length = 0;
+    fixture.destroy();
+    expect(log).toEqual(calls);
+    expect(orientation.observed).toBe(false);
+  });
 
   it('subpage 2 never unlocks and its video never goes full screen', () => {
     const fixture = create(BrandingCustomSubpageVelta2Page);

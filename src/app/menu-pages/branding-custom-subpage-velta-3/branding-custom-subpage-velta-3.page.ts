@@ -1,10 +1,7 @@
-import { ChangeDetectorRef, Component, inject, OnDestroy } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, inject } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
-import { ScreenOrientationService } from '../../core/screen-orientation.service';
-import { ScreenOrientationType } from '../../core/screen-orientation-type';
-import { STATUS_BAR_BRIDGE } from '../../core/status-bar-bridge';
+import { LandscapeFullscreenPage } from '../../shared/landscape-fullscreen/landscape-fullscreen-page';
 import { PageText, PageTexts } from '../../shared/text-file/page-texts';
 import { veltaPreviewSource, veltaVideoSource } from '../branding-custom-common/velta-video';
 
@@ -39,23 +36,14 @@ import { veltaPreviewSource, veltaVideoSource } from '../branding-custom-common/
     </ion-content>
   `,
 })
-export class BrandingCustomSubpageVelta3Page implements OnDestroy {
-  fullscreen = false;
+export class BrandingCustomSubpageVelta3Page extends LandscapeFullscreenPage {
   text: PageText | null = null;
 
-  private readonly screenOrientation = inject(ScreenOrientationService);
-  private readonly statusBar = inject(STATUS_BAR_BRIDGE);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly subscription: Subscription;
-  private subscribed = false;
-
   constructor() {
+    super();
     void inject(PageTexts)
       .load('velta-3')
       .then((text) => (this.text = text));
-    this.subscription = this.screenOrientation.changeSubject.subscribe((type) => this.onScreenOrientationChange(type));
-    this.subscribed = true;
-    this.screenOrientation.unlock();
   }
 
   getVideoSource(): string {
@@ -64,28 +52,5 @@ export class BrandingCustomSubpageVelta3Page implements OnDestroy {
 
   getPreviewSource(): string {
     return veltaPreviewSource(environment.veltaVideo.videoIdB);
-  }
-
-  onScreenOrientationChange(type: ScreenOrientationType): void {
-    this.fullscreen = type === ScreenOrientationType.LANDSCAPE;
-    this.setStatusBar(!this.fullscreen);
-    // The current value comes while the page is being made and is drawn with it; later ones come from
-    // the phone, outside the page's own events.
-    if (this.subscribed) {
-      this.changeDetector.detectChanges();
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.screenOrientation.lock();
-    this.subscription.unsubscribe();
-    // Left in landscape, the bar would otherwise stay hidden for the rest of the app.
-    this.setStatusBar(true);
-  }
-
-  private setStatusBar(visible: boolean): void {
-    const call = visible ? this.statusBar.show() : this.statusBar.hide();
-    // On the web build there is no status bar; the call fails and nothing is to be done.
-    call.catch(() => undefined);
   }
 }

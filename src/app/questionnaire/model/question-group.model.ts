@@ -1,9 +1,7 @@
 import { BaseModel } from '../../data/base-model';
+import { ringDashOffset } from '../../shared/progress-ring/progress-ring.component';
 import type { QuestionModel } from './question.model';
 import { QuestionnaireSource } from './questionnaire-source';
-
-/** Full length of a progress ring's stroke: 579 is empty, 0 full. */
-export const RING_LENGTH = 579;
 
 /** One questionnaire group (a page of the definition). */
 export class QuestionGroupModel extends BaseModel {
@@ -24,8 +22,7 @@ export class QuestionGroupModel extends BaseModel {
   }
 
   getCompletedRatio(): number {
-    const count = this.getQuestionCount();
-    return count > 0 ? RING_LENGTH - (this.completedCount / count) * RING_LENGTH : RING_LENGTH;
+    return ringDashOffset(this.completedCount, this.getQuestionCount());
   }
 
   isComplete(): boolean {

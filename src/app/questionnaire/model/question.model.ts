@@ -9,31 +9,10 @@ import { QuestionDefinition } from './question-definition';
 import { QuestionMatrix } from './question-matrix';
 import { QuestionMessage } from './question-message';
 import { QuestionNumber, parseJson } from './question-number';
+import { QuestionOptionItem } from './question-option-item';
 import { QuestionOptions } from './question-options';
 import { QuestionRange } from './question-range';
 import { QuestionSelect } from './question-select';
-import {
-  gatherCustomQuestionValues,
-  gatherFoodValues,
-  gatherInsuranceValues,
-  gatherMatrixKeyPairValues,
-  gatherMultiNumberValues,
-  gatherMultiSelectValues,
-  gatherMultipleValues,
-  gatherNonArrayMultipleMatrixValues,
-  gatherNonArrayMultipleValues,
-  gatherOptionId,
-} from './question-gathering';
-import {
-  setCustomQuestionValues,
-  setFoodIdentValue,
-  setFoodValues,
-  setMatrixValues,
-  setMultiNumberValues,
-  setMultiSelectValues,
-  setMultipleSelectValues,
-  setMultipleValues,
-} from './question-restoring';
 import { QuestionValidator } from './question-validator';
 import { QuestionYesno } from './question-yesno';
 import { QuestionnaireSource, findQuestion, sameText } from './questionnaire-source';
@@ -50,6 +29,9 @@ type AnswerRepository = Pick<
 >;
 type CompletionRepository = Pick<DbQuestionRepository, 'store' | 'findByXmlId' | 'removeById'>;
 
+/** Question "91": the sanitary-product types and daily counts at the begin, middle and end of a period. */
+const PRODUCT_TYPES = ['binde_beginn_typ', 'binde_mitte_typ', 'binde_ende_typ'];
+const PRODUCT_COUNTS = ['binde_beginn_anzahl', 'binde_mitte_anzahl', 'binde_ende_anzahl'];
 /** One question of the built questionnaire with the user's answer. */
 export class QuestionModel extends BaseModel {
   id = '';
@@ -264,43 +246,149 @@ export class QuestionModel extends BaseModel {
   }
 
   gatherMultiNumberValues(): void {
-    gatherMultiNumberValues(this);
+    const entries = this.number?.inputValues ?? [];
+    this.values[this.variable ?? ''] = entries
+      .map((entry) => entry.value)
+      .filter((value) => value !== null && value !== undefined);
   }
 
   gatherMultiSelectValues(): void {
-    gatherMultiSelectValues(this);
+    const select = this.select;
+    this.values = {};
+    if (!select?.variable) {
+      return;
+    }
+    const ids = this.getArrayIds(select.selectedItems);
+    this.values[select.variable] = ids;
+    if (select.alternativeValue.length > 0 && select.alternativeVariable) {
+      this.values[select.alternativeVariable] = select.alternativeValue.join(',');
+      if (ids.length === 0) {
+        delete this.values[select.variable];
+      }
+    }
   }
 
   gatherNonArrayMultipleValues(): void {
-    gatherNonArrayMultipleValues(this);
+    this.values = {};
+    this.optionIds = {};
+    const options = this.options;
+    for (const item of options?.selectedItems ?? []) {
+      if (item.variable) {
+        this.values[item.variable] = item.value;
+        this.optionIds[item.variable] = parseInt(String(item.id), 10);
+      }
+    }
+    this.gatherLinkedText();
   }
 
   gatherNonArrayMultipleMatrixValues(): void {
-    gatherNonArrayMultipleMatrixValues(this);
+    for (const [variable, value] of Object.entries(this.values)) {
+      if (value === true) {
+        this.values[variable] = '1';
+      } else if (value === false) {
+        this.values[variable] = '0';
+      }
+    }
   }
 
   gatherOptionId(): void {
-    gatherOptionId(this);
+    for (const [variable, value] of Object.entries(this.values)) {
+      this.optionIds[variable] = parseInt(String(value), 10);
+    }
   }
 
   gatherInsuranceValues(): void {
-    gatherInsuranceValues(this);
+    this.values = {};
+    if (this.select?.variable) {
+      this.values[this.select.variable] = this.getArrayIds(this.select.selectedItems);
+    }
   }
 
   gatherMultipleValues(): void {
-    gatherMultipleValues(this);
+    this.values = {};
+    const options = this.options;
+    if (!options) {
+      return;
+    }
+    const listVariable = options.variable;
+    if (listVariable) {
+      this.values[listVariable] = this.getArrayIds(options.selectedItems);
+    }
+    for (const item of options.selectedItems) {
+      if (!item.variable) {
+        continue;
+      }
+      this.values[item.variable] = item.value ?? '';
+      if (item.invert && item.value && listVariable) {
+        delete this.values[listVariable];
+      }
+    }
+    const choice = options.mixinSelectValue;
+    // "false" is the choice field's start value: nothing has been chosen.
+    if (options.mixinSelectVariable && choice && choice !== '0' && choice !== 'false') {
+      this.values[options.mixinSelectVariable] = choice;
+    }
+    this.gatherLinkedText();
+    const withNumber = options.optionItems.find((item) => item.mixin instanceof QuestionNumber);
+    if (withNumber?.variable) {
+      this.values[withNumber.variable] = withNumber.value ?? '';
+    }
   }
 
   gatherMatrixKeyPairValues(): void {
-    gatherMatrixKeyPairValues(this);
+    this.values = {};
+    const matrix = this.matrix;
+    for (const column of matrix?.columns ?? []) {
+      if (!column.variable) {
+        continue;
+      }
+      for (const row of matrix?.selectedItems ?? []) {
+        const key = String(row.value);
+        if (column.type === 'text') {
+          const map = (this.values[column.variable] ?? {}) as Record<string, unknown>;
+          map[key] = row.textInputValue ?? '';
+          this.values[column.variable] = map;
+        } else {
+          const list = (this.values[column.variable] ?? []) as unknown[];
+          list.push(row.value);
+          this.values[column.variable] = list;
+        }
+      }
+    }
   }
 
   gatherCustomQuestionValues(): void {
-    gatherCustomQuestionValues(this);
+    const types: unknown[][] = PRODUCT_TYPES.map(() => []);
+    const counts: Record<string, number>[] = PRODUCT_COUNTS.map(() => ({}));
+    for (const row of this.matrix?.rows ?? []) {
+      PRODUCT_TYPES.forEach((_, stage) => {
+        const count = row.numberInputValues[stage];
+        if (count) {
+          types[stage].push(parseInt(String(row.value), 10));
+          counts[stage][String(row.value)] = count;
+        }
+      });
+    }
+    this.values = {};
+    PRODUCT_TYPES.forEach((variable, stage) => (this.values[variable] = types[stage]));
+    PRODUCT_COUNTS.forEach((variable, stage) => (this.values[variable] = counts[stage]));
   }
 
   gatherFoodValues(): void {
-    gatherFoodValues(this);
+    this.values = {};
+    const variable = this.foodVariable();
+    if (!variable) {
+      return;
+    }
+    const amounts: Record<string, number> = {};
+    for (const group of this.matrix?.getFoodData() ?? []) {
+      for (const row of group.rows) {
+        if (row.numberInputValue) {
+          amounts[String(row.foodIdent)] = row.numberInputValue;
+        }
+      }
+    }
+    this.values[variable] = amounts;
   }
 
   /** Empties another question's answer in memory. */
@@ -402,35 +490,160 @@ export class QuestionModel extends BaseModel {
   }
 
   setMultiNumberValues(row: DbAnswerRow): void {
-    setMultiNumberValues(this, row);
+    const stored = this.values[row.variable];
+    if (this.number && Array.isArray(stored)) {
+      this.number.inputValues = stored.map((value) => ({ value: value ?? null }));
+    }
   }
 
   setMultipleSelectValues(row: DbAnswerRow): void {
-    setMultipleSelectValues(this, row);
+    const options = this.options;
+    if (!options) {
+      return;
+    }
+    const items = options.getOptionItems();
+    const stored = this.values[row.variable];
+    if (Array.isArray(stored)) {
+      for (const element of stored) {
+        const item = items.find((candidate) => candidate.id === element);
+        if (item) {
+          this.tick(item);
+        }
+      }
+    } else if (row.option_id !== undefined && row.option_id !== null) {
+      const item = items.find((candidate) => candidate.id === String(row.option_id));
+      if (item) {
+        this.tick(item);
+      }
+    }
+    const choice = options.mixinSelectVariable ? this.values[options.mixinSelectVariable] : undefined;
+    if (choice !== undefined && choice !== null) {
+      options.mixinSelectValue = String(choice);
+    }
   }
 
   setMultipleValues(row: DbAnswerRow): void {
-    setMultipleValues(this, row);
+    const options = this.options;
+    if (!options) {
+      return;
+    }
+    const items = options.getOptionItems();
+    const own = items.find((item) => !!item.variable && item.variable === row.variable);
+    if (own) {
+      this.tick(own);
+    }
+    const stored = this.values[row.variable];
+    if (row.variable === options.variable && Array.isArray(stored)) {
+      for (const element of stored) {
+        const item =
+          items.find((candidate) => sameText(candidate.value, element)) ??
+          items.find((candidate) => sameText(candidate.id, element));
+        if (item) {
+          this.tick(item);
+        }
+      }
+    }
+    const text = options.mixinTextVariable ? this.values[options.mixinTextVariable] : undefined;
+    if (typeof text === 'string') {
+      options.mixinTextValue = text;
+    }
   }
 
   setMultiSelectValues(row: DbAnswerRow): void {
-    setMultiSelectValues(this, row);
+    const select = this.select;
+    if (!select) {
+      return;
+    }
+    const stored = this.values[row.variable];
+    if (row.variable === select.variable && Array.isArray(stored)) {
+      const offered = [...select.getListItems(), ...select.selectedItems];
+      select.selectedItems = [];
+      for (const id of stored) {
+        const index = offered.findIndex((entry) => entry.id === id);
+        if (index >= 0) {
+          select.selectedItems.push(...offered.splice(index, 1));
+        }
+      }
+      select.listItems = offered;
+    } else if (row.variable === select.alternativeVariable && typeof stored === 'string') {
+      select.alternativeValue = stored.split(',');
+    }
   }
 
   setMatrixValues(): void {
-    setMatrixValues(this);
+    const matrix = this.matrix;
+    if (!matrix) {
+      return;
+    }
+    const rows = matrix.getRows();
+    for (const column of matrix.columns) {
+      const stored = column.variable ? this.values[column.variable] : undefined;
+      for (const row of rows) {
+        if (column.type === 'text') {
+          const texts = (stored ?? {}) as Record<string, unknown>;
+          row.textInputValue = String(texts[String(row.value)] ?? '');
+        } else if (Array.isArray(stored) && stored.some((value) => sameText(value, row.value))) {
+          row.checked = true;
+          if (!matrix.selectedItems.includes(row)) {
+            matrix.selectedItems.push(row);
+          }
+        }
+      }
+    }
   }
 
   setCustomQuestionValues(): void {
-    setCustomQuestionValues(this);
+    PRODUCT_COUNTS.forEach((variable, stage) => {
+      const counts = this.values[variable];
+      if (!counts || typeof counts !== 'object') {
+        return;
+      }
+      for (const row of this.matrix?.rows ?? []) {
+        const count = (counts as Record<string, unknown>)[String(row.value)];
+        if (count !== undefined && count !== null) {
+          row.numberInputValues[stage] = Number(count);
+        }
+      }
+    });
   }
 
   setFoodValues(): void {
-    setFoodValues(this);
+    const variable = this.foodVariable();
+    const amounts = variable ? this.values[variable] : undefined;
+    if (!amounts || typeof amounts !== 'object') {
+      return;
+    }
+    for (const [foodId, amount] of Object.entries(amounts)) {
+      this.setFoodIdentValue(foodId, Number(amount));
+    }
   }
 
   setFoodIdentValue(foodId: string | number, amount: number): void {
-    setFoodIdentValue(this, foodId, amount);
+    for (const group of this.matrix?.getFoodData() ?? []) {
+      const row = group.rows.find((candidate) => sameText(candidate.foodIdent, foodId));
+      if (row) {
+        row.numberInputValue = amount;
+        return;
+      }
+    }
+  }
+
+  private gatherLinkedText(): void {
+    const options = this.options;
+    if (options?.mixinTextVariable && options.mixinTextValue) {
+      this.values[options.mixinTextVariable] = options.mixinTextValue;
+    }
+  }
+
+  private foodVariable(): string | undefined {
+    return this.matrix?.columns.find((column) => column.type === 'number')?.variable;
+  }
+
+  private tick(item: QuestionOptionItem): void {
+    item.input = true;
+    if (this.options && !this.options.selectedItems.includes(item)) {
+      this.options.selectedItems.push(item);
+    }
   }
 }
 

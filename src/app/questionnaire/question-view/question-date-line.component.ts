@@ -12,25 +12,14 @@ import { QuestionModel } from '../model/question.model';
       <span class="date-text">{{ dateText() }}</span>
       <span class="date-button">Datum wählen</span>
     </button>
-    <ion-popover [trigger]="triggerId" size="cover" role="dialog" aria-label="Datum wählen" [arrow]="false">
-      <ng-template>
-        <ion-datetime
-          #wheel
-          locale="de-DE"
-          [preferWheel]="true"
-          [presentation]="date.getPresentation()"
-          [value]="date.getStorageValue()"
-          [min]="date.getMinDate()"
-          [max]="date.getMaxDate()"
-          (ionChange)="picked($event)"
-        >
-          <ion-buttons slot="buttons">
-            <ion-button color="primary" aria-label="Abbrechen" (click)="wheel.cancel(true)"></ion-button>
-            <ion-button color="primary" (click)="wheel.confirm(true)">Fertig</ion-button>
-          </ion-buttons>
-        </ion-datetime>
-      </ng-template>
-    </ion-popover>
+    <date-wheel-popover
+      [trigger]="triggerId"
+      [presentation]="date.getPresentation()"
+      [value]="date.getStorageValue()"
+      [min]="date.getMinDate()"
+      [max]="date.getMaxDate()"
+      (changed)="picked($event)"
+    ></date-wheel-popover>
   `,
 })
 export class QuestionDateLineComponent {
@@ -50,8 +39,7 @@ export class QuestionDateLineComponent {
     return this.date.getDateText();
   }
 
-  picked(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
+  picked(value: unknown): void {
     const variable = this.date.getValueProperty();
     if (typeof value !== 'string' || !variable) {
       return;

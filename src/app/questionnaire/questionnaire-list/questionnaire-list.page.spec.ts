@@ -3,12 +3,12 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/lazy';
 import { BehaviorSubject } from 'rxjs';
 
-import { PregnancyService } from '../../companion/pregnancy/pregnancy.service';
-import { VariableKey } from '../../companion/pregnancy/variable-key';
 import { AppMessage } from '../../core/app-message';
 import { AppStateService } from '../../core/app-state.service';
 import { MessagePriority } from '../../core/message-priority';
 import { MessageService } from '../../core/message.service';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
+import { VariableKey } from '../../core/pregnancy/variable-key';
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { FakeAlertController } from '../../shared/fake-alert-controller';
 import { DbAnswerRepository } from '../db-answer.repository';

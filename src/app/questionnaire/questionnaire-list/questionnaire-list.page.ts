@@ -7,15 +7,17 @@ import { addIcons } from 'ionicons';
 import { checkmark, helpCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { PregnancyService } from '../../companion/pregnancy/pregnancy.service';
-import { VariableKey } from '../../companion/pregnancy/variable-key';
 import { AppStateService } from '../../core/app-state.service';
 import { MessagePriority } from '../../core/message-priority';
 import { MessageService } from '../../core/message.service';
+import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
+import { storedDate } from '../../core/pregnancy/stored-date';
+import { VariableKey } from '../../core/pregnancy/variable-key';
 import { UserStorage } from '../../data/user-storage/user-storage';
+import { ringDashOffset } from '../../shared/progress-ring/progress-ring.component';
 import { DbAnswerRepository } from '../db-answer.repository';
 import { DbQuestionRepository } from '../db-question.repository';
-import { QuestionGroupModel, RING_LENGTH } from '../model/question-group.model';
+import { QuestionGroupModel } from '../model/question-group.model';
 import { QuestionModel } from '../model/question.model';
 import { findQuestion } from '../model/questionnaire-source';
 import { QuestionnaireApi } from '../questionnaire-api';
@@ -32,7 +34,6 @@ const RECOUNT_DELAY = 200;
   styleUrls: ['./questionnaire-list.page.scss'],
 })
 export class QuestionnaireListPage implements OnDestroy {
-  readonly ringLength = RING_LENGTH;
   groups: QuestionGroupModel[] = [];
   completedGroupsCount = 0;
   completedQuestionsCount?: number;
@@ -146,7 +147,7 @@ export class QuestionnaireListPage implements OnDestroy {
 
   async importSurveyResultData(): Promise<void> {
     const variables = this.userStorage.variables;
-    const dueDate = toDate(variables.getVariable(VariableKey.GEBURTSTERMIN));
+    const dueDate = storedDate(variables.getVariable(VariableKey.GEBURTSTERMIN));
     const first = this.question('1');
     if (first) {
       first.values[variableOf(first)] = dueDate ? '1' : '2';
@@ -268,9 +269,7 @@ export class QuestionnaireListPage implements OnDestroy {
   }
 
   getOverallProgressRatio(): number {
-    const count = this.completedQuestionsCount ?? 0;
-    const total = this.questionCount();
-    return count > 0 && total > 0 ? RING_LENGTH - (count / total) * RING_LENGTH : RING_LENGTH;
+    return ringDashOffset(this.completedQuestionsCount ?? 0, this.questionCount());
   }
 
   async clearQuestionnaireData(): Promise<void> {
@@ -323,13 +322,4 @@ export class QuestionnaireListPage implements OnDestroy {
 
 function variableOf(question: QuestionModel): string {
   return question.variable ?? question.occuringVariables[0] ?? '';
-}
-
-/** A stored due date (epoch milliseconds) as a date; null when missing or unusable. */
-function toDate(value: unknown): Date | null {
-  if (value === undefined || value === null || value === '' || value === 0) {
-    return null;
-  }
-  const time = typeof value === 'string' ? Number(value) : value;
-  return typeof time === 'number' && Number.isFinite(time) ? new Date(time) : null;
 }

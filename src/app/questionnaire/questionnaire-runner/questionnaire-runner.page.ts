@@ -6,15 +6,15 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { VariableKey } from '../../companion/pregnancy/variable-key';
 import { AppStateService } from '../../core/app-state.service';
 import { MessagePriority } from '../../core/message-priority';
 import { MessageService } from '../../core/message.service';
+import { VariableKey } from '../../core/pregnancy/variable-key';
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { BackNavigation } from '../../shared/back-navigation.service';
+import { QuestionGroupModel } from '../model/question-group.model';
 import { MatrixColumn } from '../model/question-matrix';
 import { QuestionMessage } from '../model/question-message';
-import { QuestionGroupModel } from '../model/question-group.model';
 import { QuestionSelect, SelectEntry } from '../model/question-select';
 import { QuestionModel } from '../model/question.model';
 import { QuestionRunner } from '../question-view/question-runner';

@@ -1,7 +1,7 @@
 import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { AlertController, IonContent, ModalController, NavController, Platform } from '@ionic/angular/lazy';
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns';
 import { de } from 'date-fns/locale';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
@@ -11,6 +11,7 @@ import { InsuranceModalPage } from '../../account/insurance-modal/insurance-moda
 import { InsuranceService } from '../../account/insurance/insurance.service';
 import { yearsAgo } from '../../account/user-settings/birthday-text';
 import { UserStorage } from '../../data/user-storage/user-storage';
+import { pickedDay } from '../../shared/date-texts';
 import { FormHelper } from '../../shared/form-helper';
 import { QuestionnaireApi } from '../questionnaire-api';
 
@@ -91,8 +92,8 @@ export class QuestionnaireUserDetailPage implements OnDestroy {
   async save(): Promise<void> {
     const value = this.formGroup.getRawValue();
     const text = (name: string) => (typeof value[name] === 'string' ? (value[name] as string).trim() : '');
-    const parsed = value.birth_date ? parseISO(String(value.birth_date)) : null;
-    const birthDate = parsed && isValid(parsed) ? format(parsed, 'yyyy-MM-dd', { locale: de }) : '';
+    const day = pickedDay(value.birth_date);
+    const birthDate = day ? format(day, 'yyyy-MM-dd', { locale: de }) : '';
     this.formHelper.triedSubmit = true;
     this.formHelper.buildErrors();
     if (this.formHelper.hasErrors()) {
@@ -116,9 +117,8 @@ export class QuestionnaireUserDetailPage implements OnDestroy {
   }
 
   getBirthDateString(): string {
-    const value = this.formGroup.get('birth_date')?.value;
-    const parsed = value ? parseISO(String(value)) : null;
-    return parsed && isValid(parsed) ? format(parsed, 'd.M.yyyy', { locale: de }) : '';
+    const day = pickedDay(this.formGroup.get('birth_date')?.value);
+    return day ? format(day, 'd.M.yyyy', { locale: de }) : '';
   }
 
   getBirthdayMin(): string {

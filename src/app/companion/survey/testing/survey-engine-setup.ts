@@ -2,15 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
 import { UserApiService } from '../../../account/api/user-api.service';
-import { createDatabaseService } from '../../../data/database/testing/fake-database-platform';
+import { PregnancyWeek } from '../../../core/pregnancy/pregnancy-week';
+import { PregnancyService } from '../../../core/pregnancy/pregnancy.service';
 import { DatabaseService } from '../../../data/database.service';
+import { createDatabaseService } from '../../../data/database/testing/fake-database-platform';
 import { FetchService } from '../../../data/fetch.service';
 import { InMemoryDatabaseService } from '../../../data/in-memory-database.service';
 import { ShippedContentFetch, shippedContent } from '../../../data/shipped-content';
 import { UserStorage } from '../../../data/user-storage/user-storage';
 import { UserStorageRepository } from '../../../data/user-storage/user-storage.repository';
-import { PregnancyWeek } from '../../pregnancy/pregnancy-week';
-import { PregnancyService } from '../../pregnancy/pregnancy.service';
 import { SportRepository } from '../sport.repository';
 import { StepRepository } from '../step.repository';
 import { SurveyResultRepository } from '../survey-result.repository';
@@ -20,6 +20,10 @@ import { SurveyRepository } from '../survey.repository';
 export class FakePregnancyService {
   readonly week = new BehaviorSubject<PregnancyWeek | null>({ has: false });
   readonly pregnancyWeek = this.week.asObservable();
+
+  get currentWeek(): PregnancyWeek | null {
+    return this.week.value;
+  }
 }
 
 /** Records what would go to the backend. */

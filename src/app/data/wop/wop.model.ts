@@ -1,4 +1,4 @@
-import { BaseModel } from '../../data/base-model';
+import { BaseModel } from '../base-model';
 
 /** One pregnancy week's texts; `slogan` and `description` come from the German i18n entries. */
 export class WopModel extends BaseModel {

@@ -1,4 +1,4 @@
-import { WopModel } from '../wop/wop.model';
+import { WopModel } from '../../data/wop/wop.model';
 
 /** The current pregnancy week; a new object for every publication. Without a valid due date only `has` is set. */
 export interface PregnancyWeek {

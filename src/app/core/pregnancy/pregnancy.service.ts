@@ -5,9 +5,10 @@ import { BehaviorSubject, Observable } from 'rxjs';
 
 import { StoredObject } from '../../data/user-storage/stores/object-store-base';
 import { UserStorage } from '../../data/user-storage/user-storage';
-import { WopRepository } from '../wop/wop.repository';
+import { WopRepository } from '../../data/wop/wop.repository';
 import { PregnancyCalculator } from './pregnancy-calculator';
 import { PregnancyWeek } from './pregnancy-week';
+import { storedDate } from './stored-date';
 import { VariableKey } from './variable-key';
 
 /** Computes the current pregnancy week from the stored due date and publishes it. */
@@ -37,7 +38,7 @@ export class PregnancyService {
 
   /** Publishes the week of the stored due date; the first call also starts listening to VARIABLES. */
   register(): void {
-    const dueDate = toDate(this.userStorage.variables.getVariable(VariableKey.GEBURTSTERMIN));
+    const dueDate = storedDate(this.userStorage.variables.getVariable(VariableKey.GEBURTSTERMIN));
     const week = this.generatePregnancyWeek(dueDate);
     // Remembering what is published keeps the listener from skipping a date the previous account shared.
     this.lastDueDate = week.has && dueDate ? dueDate.getTime() : null;
@@ -83,7 +84,7 @@ export class PregnancyService {
     if (!variables || typeof variables !== 'object' || !(VariableKey.GEBURTSTERMIN in variables)) {
       return;
     }
-    const dueDate = toDate(variables[VariableKey.GEBURTSTERMIN]);
+    const dueDate = storedDate(variables[VariableKey.GEBURTSTERMIN]);
     if (!dueDate) {
       this.lastDueDate = null;
       this.nextPregnancyWeek(null);
@@ -95,16 +96,4 @@ export class PregnancyService {
     this.lastDueDate = dueDate.getTime();
     this.nextPregnancyWeek(dueDate);
   }
-}
-
-/** A stored due date (epoch milliseconds) as a date; null when empty (missing, null, 0) or unusable. */
-function toDate(value: unknown): Date | null {
-  if (value === undefined || value === null || value === 0 || value === '') {
-    return null;
-  }
-  const time = value instanceof Date ? value.getTime() : typeof value === 'string' ? Number(value) : value;
-  if (typeof time !== 'number' || !Number.isFinite(time)) {
-    return null;
-  }
-  return new Date(time);
 }

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { RepositoryBase } from '../../data/repository-base';
+import { RepositoryBase } from '../repository-base';
 import { WopModel } from './wop.model';
 
 @Injectable()

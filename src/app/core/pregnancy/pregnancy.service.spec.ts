@@ -6,9 +6,9 @@ import { FetchService } from '../../data/fetch.service';
 import { InMemoryDatabaseService } from '../../data/in-memory-database.service';
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { UserStorageRepository } from '../../data/user-storage/user-storage.repository';
-import { WopRepository } from '../wop/wop.repository';
-import { PregnancyService } from './pregnancy.service';
+import { WopRepository } from '../../data/wop/wop.repository';
 import { PregnancyWeek } from './pregnancy-week';
+import { PregnancyService } from './pregnancy.service';
 import { VariableKey } from './variable-key';
 
 const previousZone = process.env['TZ'];
