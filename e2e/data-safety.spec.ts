@@ -213,7 +213,7 @@ const SEEDED: Seeded[] = [
   },
   {
     path: 'questionnaire-list',
-    selector: 'page-questionnaire-list',
+    selector: 'questionnaire-list',
     store: 'variables',
     property: 'INTERN_QUESTIONNAIRE_CLOSED',
     value: true,

@@ -123,6 +123,8 @@ test('the fetch worker answers by suffix, matches overlapping calls and gives nu
 test('the store page opens only through the link confirmation', async ({ page, context }) => {
   await page.goto('/home');
   await appReady(page);
+  // The store page goes to the web view's window opening, which the start hands to the confirmation.
+  await page.waitForFunction(() => !String(window.open).includes('[native code]'));
   const popups: string[] = [];
   context.on('page', (opened) => popups.push(opened.url()));
   const openStore = () =>

@@ -70,7 +70,7 @@ test('after one start online, the app runs offline: gymnastics pictures and bull
     await data.buildModels();
     await window.nestoraTest!.navigate('/questionnaire-list');
   });
-  const list = page.locator('page-questionnaire-list.ion-page:not(.ion-page-hidden)');
+  const list = page.locator('questionnaire-list.ion-page:not(.ion-page-hidden)');
   await expect(list.locator('.groups ion-item').first()).toBeVisible();
   expect(await list.locator('.groups ion-item').count()).toBeGreaterThan(5);
   await page.screenshot({ path: 'test-results/offline-questionnaire-list.png' });
