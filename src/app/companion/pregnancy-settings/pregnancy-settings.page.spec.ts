@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 
 import { BirthSourceType } from '../../core/pregnancy/birth-source-type';
 import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
+import { inBerlinTime, local } from '../../core/pregnancy/testing/berlin-time';
 import { FetchService } from '../../data/fetch.service';
 import { InMemoryDatabaseService } from '../../data/in-memory-database.service';
 import { UserStorage } from '../../data/user-storage/user-storage';
@@ -13,20 +14,7 @@ import { BackNavigation } from '../../shared/back-navigation.service';
 import { FakeAlertController } from '../../shared/fake-alert-controller';
 import { PregnancySettingsPage } from './pregnancy-settings.page';
 
-// Days are counted in the device's zone; Berlin is an hour or two ahead of UTC.
-const previousZone = process.env['TZ'];
-process.env['TZ'] = 'Europe/Berlin';
-afterAll(() => {
-  if (previousZone === undefined) {
-    delete process.env['TZ'];
-  } else {
-    process.env['TZ'] = previousZone;
-  }
-});
-
-function local(year: number, month: number, day: number, hour = 0, minute = 0): Date {
-  return new Date(year, month - 1, day, hour, minute);
-}
+inBerlinTime();
 
 /** user_storage rows as the database would keep them: JSON texts. */
 class Rows {

@@ -1,21 +1,7 @@
 import { PregnancyCalculator } from './pregnancy-calculator';
+import { inBerlinTime, local } from './testing/berlin-time';
 
-// The companion counts days in the device's zone; Berlin has days of 23 and 25 hours.
-// Set before the case tables below build their dates.
-const previousZone = process.env['TZ'];
-process.env['TZ'] = 'Europe/Berlin';
-afterAll(() => {
-  if (previousZone === undefined) {
-    delete process.env['TZ'];
-  } else {
-    process.env['TZ'] = previousZone;
-  }
-});
-
-/** A local time: year, month (1-12), day, hour, minute. */
-function local(year: number, month: number, day: number, hour = 0, minute = 0): Date {
-  return new Date(year, month - 1, day, hour, minute);
-}
+inBerlinTime();
 
 describe('PregnancyCalculator', () => {
   it('runs in a zone with clock changes', () => {

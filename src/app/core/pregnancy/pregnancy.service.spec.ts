@@ -9,21 +9,10 @@ import { UserStorageRepository } from '../../data/user-storage/user-storage.repo
 import { WopRepository } from '../../data/wop/wop.repository';
 import { PregnancyWeek } from './pregnancy-week';
 import { PregnancyService } from './pregnancy.service';
+import { inBerlinTime, local } from './testing/berlin-time';
 import { VariableKey } from './variable-key';
 
-const previousZone = process.env['TZ'];
-process.env['TZ'] = 'Europe/Berlin';
-afterAll(() => {
-  if (previousZone === undefined) {
-    delete process.env['TZ'];
-  } else {
-    process.env['TZ'] = previousZone;
-  }
-});
-
-function local(year: number, month: number, day: number, hour = 0, minute = 0): Date {
-  return new Date(year, month - 1, day, hour, minute);
-}
+inBerlinTime();
 
 const WOP_FILE = Array.from({ length: 42 }, (_, index) => {
   const week = index + 1;
