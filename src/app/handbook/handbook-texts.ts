@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { FetchService } from '../data/fetch.service';
-import { fetchTextFile, groupsOf } from '../shared/text-file/text-file';
+import { fetchTextFile, groupsOf, loadOnce } from '../shared/text-file/text-file';
 import { CHAPTER_TABLE } from './ebook-chapter-table';
 import { HandbookText } from './handbook-text';
 
@@ -55,13 +55,9 @@ export class HandbookTexts {
     if (!path) {
       return Promise.resolve(null);
     }
-    let text = this.loaded.get(selector);
-    if (!text) {
-      text = fetchTextFile(this.fetchService, path).then((body) => (body ? handbookTextOf(body) : null));
-      void text.then((loaded) => loaded ?? this.loaded.delete(selector));
-      this.loaded.set(selector, text);
-    }
-    return text;
+    return loadOnce(this.loaded, selector, () =>
+      fetchTextFile(this.fetchService, path).then((body) => (body ? handbookTextOf(body) : null)),
+    );
   }
 
   /** Loads every page's text ahead, so that a page opened from the overview has its text at once. */

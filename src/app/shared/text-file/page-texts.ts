@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { FetchService } from '../../data/fetch.service';
-import { fetchTextFile, groupsOf, TextGroup } from './text-file';
+import { fetchTextFile, groupsOf, loadOnce, TextGroup } from './text-file';
 
 /**
  * The text of a legal, information or insurer page: its accordion groups (`section.group`, heading in the first
@@ -34,15 +34,10 @@ export class PageTexts {
 
   /** The text of `assets/pages/<name>.html`, once per run; null when the file cannot be had, tried again later. */
   load(name: string, fills: Record<string, string> = {}): Promise<PageText | null> {
-    const key = JSON.stringify([name, fills]);
-    let text = this.loaded.get(key);
-    if (!text) {
-      text = fetchTextFile(this.fetchService, `assets/pages/${name}.html`, fills).then((body) =>
+    return loadOnce(this.loaded, JSON.stringify([name, fills]), () =>
+      fetchTextFile(this.fetchService, `assets/pages/${name}.html`, fills).then((body) =>
         body ? pageTextOf(body) : null,
-      );
-      void text.then((loaded) => loaded ?? this.loaded.delete(key));
-      this.loaded.set(key, text);
-    }
-    return text;
+      ),
+    );
   }
 }

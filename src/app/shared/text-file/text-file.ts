@@ -117,3 +117,18 @@ export function fillSettings(root: ParentNode, settings: Settings = environment)
     }
   }
 }
+
+/** The load of `key` from the cache, made once; a load that gives null is forgotten, so the next call tries again. */
+export function loadOnce<T>(
+  cache: Map<string, Promise<T | null>>,
+  key: string,
+  load: () => Promise<T | null>,
+): Promise<T | null> {
+  let loaded = cache.get(key);
+  if (!loaded) {
+    loaded = load();
+    void loaded.then((value) => value ?? cache.delete(key));
+    cache.set(key, loaded);
+  }
+  return loaded;
+}

@@ -1,5 +1,5 @@
 /**
- * Runs the spec file in Berlin time, whose days are counted as the phone counts them (23 and 25 hours at the
+ * Runs the test file in Berlin time, whose days are counted as the phone counts them (23 and 25 hours at the
  * clock changes). Call it at the top of the file, before case tables build their dates.
  */
 export function inBerlinTime(): void {
