@@ -85,6 +85,67 @@ test('a save the database refuses shows the error banner', async ({ page, reques
   await expect(page.locator('message .banner.visible .text')).toHaveText(SAVE_FAILED);
 });
 
+test('a diary entry the database refuses is not listed, and adding it again stores it once', async ({
+  page,
+  request,
+}) => {
+  const uuid = await signIn(page, request);
+  const refuse = (on: boolean) =>
+    page.evaluate((refused) => {
+      const database = window.nestoraTest!.service('databaseService') as Record<string, unknown> & {
+        writeToTable: unknown;
+        realWrite?: unknown;
+      };
+      database.realWrite ??= database.writeToTable;
+      database.writeToTable = refused ? () => Promise.reject(new Error('refused')) : database.realWrite;
+    }, on);
+  await page.evaluate(() => window.nestoraTest!.navigate('/discomfort-overview'));
+  const overview = shown(page, 'page-discomfort-overview');
+  await transitionDone(page);
+  await overview.getByRole('button', { name: 'hinzufügen' }).click();
+  const form = shown(page, 'page-discomfort-form');
+  await transitionDone(page);
+  await form.getByRole('radio', { name: 'Sonstige Beschwerde' }).click();
+  await form.getByLabel('Beschwerde', { exact: true }).fill('Wadenkrämpfe nachts');
+
+  await refuse(true);
+  await form.getByRole('button', { name: 'Hinzufügen' }).click();
+  await expect(page.locator('message .banner.visible .text')).toHaveText(SAVE_FAILED);
+  await expect(form.getByLabel('Beschwerde', { exact: true })).toHaveValue('Wadenkrämpfe nachts');
+  const listed = await page.evaluate(
+    () =>
+      (window.nestoraTest!.service('userStorage') as { healthEvents: { value: unknown[] } }).healthEvents.value.length,
+  );
+  expect(listed).toBe(0);
+
+  await refuse(false);
+  await form.getByRole('button', { name: 'Hinzufügen' }).click();
+  await expect(overview.getByText('Wadenkrämpfe nachts')).toHaveCount(1);
+  await page.reload();
+  await expect(shown(page, 'page-discomfort-overview').getByText('Wadenkrämpfe nachts')).toHaveCount(1);
+  const stored = await storedUserStorage<{ custom_string?: string }[]>(page, uuid, 'HEALTH_EVENTS');
+  expect(stored?.map((entry) => entry.custom_string)).toEqual(['Wadenkrämpfe nachts']);
+});
+
+test('the desktop build asks once, at her first sign-in, to keep its database', async ({ page, request }) => {
+  await page.addInitScript(() => {
+    const calls = Number(sessionStorage.getItem('persistCalls') ?? 0);
+    sessionStorage.setItem('persistCalls', String(calls));
+    navigator.storage.persist = () => {
+      sessionStorage.setItem('persistCalls', String(Number(sessionStorage.getItem('persistCalls')) + 1));
+      return Promise.resolve(false);
+    };
+  });
+  const calls = () => page.evaluate(() => Number(sessionStorage.getItem('persistCalls')));
+  await signIn(page, request);
+  expect(await calls()).toBe(1);
+  await page.evaluate(() => (window.nestoraTest!.service('userState') as { logout(): Promise<void> }).logout());
+  await expect(page.locator('page-user-login')).toBeVisible();
+  await login(page, EMAIL);
+  await expect(page.locator('page-home')).toBeVisible();
+  expect(await calls()).toBe(1);
+});
+
 test("a new account's two VARIABLES saves started together leave one row with all values", async ({
   page,
   request,

@@ -7,33 +7,31 @@ import { createAccount, introductionSeen, login, transitionDone } from './signed
 // Only here may the service worker answer: the other tests route and watch requests it would answer.
 test.use({ serviceWorkers: 'allow' });
 
-/** Waits until the worker controls the page and holds every file of its manifest. */
-async function cached(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => {
-          if (!navigator.serviceWorker.controller) {
-            return 'not controlled';
-          }
-          const manifest = (await (await fetch('/ngsw.json?ngsw-bypass=true')).json()) as {
-            assetGroups: { urls: string[] }[];
-          };
-          const urls = manifest.assetGroups.flatMap((group) => group.urls);
-          const missing = [];
-          for (const url of urls) {
-            if (!(await caches.match(url))) {
-              missing.push(url);
-            }
-          }
-          return missing.length === 0 ? 'cached' : `${missing.length} of ${urls.length} missing`;
-        }),
-      { timeout: 45_000, intervals: [500] },
-    )
-    .toBe('cached');
+const READY_AFTER_MS = 3000;
+
+/** When the first page of the app became visible, in the page's own clock. */
+async function firstPageVisible(page: Page): Promise<number> {
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').first()).toBeVisible();
+  return page.evaluate(() => performance.now());
 }
 
-test('after one start online, the app runs offline: gymnastics pictures and bullets, the questionnaire and its list modal', async ({
+/** The worker controls the page and its cache holds every file of the build. */
+function workerState(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    if (!navigator.serviceWorker.controller) {
+      return 'not controlling';
+    }
+    const source = await (await fetch('/offline-worker.js')).text();
+    const files = Object.keys(JSON.parse(/const FILES = (\{.*\});/.exec(source)![1]) as Record<string, string>);
+    const names = (await caches.keys()).filter((name) => name.startsWith('nestora-app-'));
+    const held = (await Promise.all(names.map(async (name) => (await (await caches.open(name)).keys()).length))).sort(
+      (a, b) => b - a,
+    )[0];
+    return held === files.length ? 'ready' : `${held ?? 0} of ${files.length} held`;
+  });
+}
+
+test('3 s after a first start the app runs offline: gymnastics pictures and bullets, a reload, the questionnaire and its list modal', async ({
   page,
   context,
   request,
@@ -41,9 +39,13 @@ test('after one start online, the app runs offline: gymnastics pictures and bull
   test.setTimeout(120_000);
   await createAccount(request, 'lea@example.org');
   await introductionSeen(page);
+  await page.goto('/');
+  const shownAt = await firstPageVisible(page);
   await login(page, 'lea@example.org');
   await expect(page.locator('page-home')).toBeVisible();
-  await cached(page);
+  const now = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(Math.max(0, shownAt + READY_AFTER_MS - now));
+  expect(await workerState(page)).toBe('ready');
 
   await context.setOffline(true);
   await page.goto('/video-exercise-2');
@@ -65,6 +67,11 @@ test('after one start online, the app runs offline: gymnastics pictures and bull
   await expect(bullets.nth(1)).toHaveClass(/swiper-pagination-bullet-active/);
   await page.screenshot({ path: 'test-results/offline-video-exercise-2.png' });
 
+  await page.reload();
+  await appReady(page);
+  await expect(exercise).toBeVisible();
+  await expect(exercise.locator('.swiper-pagination-bullet').first()).toBeVisible();
+
   await page.evaluate(async () => {
     const data = window.nestoraTest!.service('questionnaireData') as { buildModels(): Promise<void> };
     await data.buildModels();
@@ -84,4 +91,55 @@ test('after one start online, the app runs offline: gymnastics pictures and bull
   await expect(modal.locator('ion-title')).toHaveText('Sportarten');
   await expect(modal.locator('ion-item.option', { hasText: 'Yoga' })).toBeVisible();
   await transitionDone(page);
+});
+
+test('a reload 1 s, 3 s and 6 s after a first start shows its page within 3 s, while the worker fills its cache', async ({
+  browser,
+  standinUrl,
+}) => {
+  test.setTimeout(120_000);
+  for (const delay of [1000, 3000, 6000]) {
+    const context = await browser.newContext({ baseURL: standinUrl, serviceWorkers: 'allow' });
+    const page = await context.newPage();
+    await page.goto('/');
+    await firstPageVisible(page);
+    await page.waitForTimeout(delay);
+    const started = Date.now();
+    await page.reload({ waitUntil: 'commit' });
+    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').first()).toBeVisible({
+      timeout: 3000,
+    });
+    expect(Date.now() - started, `reload ${delay} ms after the first start`).toBeLessThan(3000);
+    await context.close();
+  }
+});
+
+test('offline, a video whose preview cannot load shows the plain player with its button, no broken picture', async ({
+  page,
+  context,
+  request,
+}) => {
+  await createAccount(request, 'kasse24@example.org', { health_insurance_id: 24 });
+  await introductionSeen(page);
+  await login(page, 'kasse24@example.org');
+  await expect(page).toHaveURL(/\/branding-initial$/);
+  await expect.poll(() => workerState(page), { timeout: 15_000 }).toBe('ready');
+
+  await context.setOffline(true);
+  await page.goto('/branding-custom-subpage-velta-3');
+  await appReady(page);
+  const subpage = page.locator('page-branding-custom-subpage-velta-3.ion-page:not(.ion-page-hidden)');
+  await expect(subpage.locator('video-player .preview.blank')).toBeVisible();
+  await expect(subpage.locator('video-player .playButton')).toBeVisible();
+  const broken = await subpage
+    .locator('img')
+    .evaluateAll(
+      (images) =>
+        images.filter((image) => (image as HTMLImageElement).complete && !(image as HTMLImageElement).naturalWidth)
+          .length,
+    );
+  expect(broken).toBe(0);
+  const box = (await subpage.locator('.aspectRatioBox').boundingBox())!;
+  expect(box.height).toBeCloseTo((box.width * 9) / 16, 0);
+  await page.screenshot({ path: 'test-results/offline-video-preview.png' });
 });

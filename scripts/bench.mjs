@@ -17,6 +17,8 @@ const CPU_SLOWDOWN = 4;
 const LONG_TASK_WINDOW_MS = 5000;
 const TARGETS = { firstPage: 1.3, scripts: 1.6, longTasks: 1.5, importsMs: 100 };
 const EMAIL = 'bench@example.invalid';
+/** The reload path reloads a first start this long after it began. */
+const RELOAD_AFTER_MS = 2000;
 const PASSWORD = 'Bench#1234';
 
 function chromiumPath() {
@@ -105,35 +107,23 @@ function probe() {
   requestAnimationFrame(check);
 }
 
-/** Until the app's service worker controls the page and holds every file of its manifest. */
+/** Until the app's service worker controls the page: it takes control only once it holds every file. */
 async function workerFilled(page) {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    const filled = await page.evaluate(async () => {
-      if (!navigator.serviceWorker.controller) {
-        return false;
-      }
-      const manifest = await (await fetch('/ngsw.json?ngsw-bypass=true')).json();
-      for (const url of manifest.assetGroups.flatMap((group) => group.urls)) {
-        if (!(await caches.match(url))) {
-          return false;
-        }
-      }
-      return true;
-    });
-    if (filled) {
-      return;
-    }
-    await page.waitForTimeout(250);
-  }
-  throw new Error("The app's service worker did not fill its cache.");
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 60_000,
+    polling: 50,
+  });
 }
 
 /**
  * One measured load in a new profile. `cached`: the profile has loaded the app once before (unmeasured, with
  * its service worker filled where it has one), and the measured second load uses the browser's caches.
  */
-async function load(browser, url, { storageState, throttle = true, wait = LONG_TASK_WINDOW_MS, cached } = {}) {
+async function load(
+  browser,
+  url,
+  { storageState, throttle = true, wait = LONG_TASK_WINDOW_MS, cached, reloadAfterMs, workerReady } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'de-DE',
@@ -150,14 +140,28 @@ async function load(browser, url, { storageState, throttle = true, wait = LONG_T
     if (cached.worker) {
       await workerFilled(page);
     }
-  } else {
+  } else if (reloadAfterMs === undefined && !workerReady) {
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   }
   if (throttle) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   }
   await page.goto(url, { waitUntil: 'commit' });
+  if (reloadAfterMs !== undefined) {
+    // A first start, then a reload while its worker (where the app has one) is still filling its cache.
+    await page.waitForFunction((at) => performance.now() >= at, reloadAfterMs, { timeout: 60_000, polling: 20 });
+    await page.reload({ waitUntil: 'commit' });
+  }
   await page.waitForFunction(() => window.__bench?.firstPageAt !== undefined, null, { timeout: 60_000 });
+  if (workerReady) {
+    await workerFilled(page);
+    const { readyMs, firstPageMs } = await page.evaluate(() => ({
+      readyMs: performance.now(),
+      firstPageMs: window.__bench.firstPageAt,
+    }));
+    await context.close();
+    return { readyMs, firstPageMs };
+  }
   const elapsed = await page.evaluate(() => performance.now());
   if (elapsed < wait) {
     await page.waitForTimeout(wait - elapsed);
@@ -275,13 +279,16 @@ async function main() {
   try {
     const returning = await signedInProfile(browser, app.url);
     // A build without the service worker (another build given by BENCH_APP_DIST) is cached by the browser alone.
-    const appHasWorker = fs.existsSync(path.join(APP_DIST, 'ngsw-worker.js'));
+    const appHasWorker = fs.existsSync(path.join(APP_DIST, 'offline-worker.js'));
     const paths = {
       blank: () => load(browser, `${blank.url}/`),
       fresh: () => load(browser, `${app.url}/`),
       returning: () => load(browser, `${app.url}/`, { storageState: returning }),
       blankCached: () => load(browser, `${blank.url}/`, { cached: { worker: false } }),
       cached: () => load(browser, `${app.url}/`, { storageState: returning, cached: { worker: appHasWorker } }),
+      blankReload: () => load(browser, `${blank.url}/`, { reloadAfterMs: RELOAD_AFTER_MS }),
+      reload: () => load(browser, `${app.url}/`, { reloadAfterMs: RELOAD_AFTER_MS }),
+      ...(appHasWorker ? { workerReady: () => load(browser, `${app.url}/`, { workerReady: true }) } : {}),
     };
     for (const run of Object.values(paths)) {
       await run(); // warm-up of the servers and the browser, not counted
@@ -317,6 +324,22 @@ async function main() {
         runs.blankCached,
       ),
     );
+    console.log(
+      table(
+        `First start reloaded after ${RELOAD_AFTER_MS / 1000} s (cache on, worker allowed; reloaded page: ` +
+          `${pages(runs.reload)}; against the blank app reloaded alike)`,
+        runs.reload,
+        runs.blankReload,
+      ),
+    );
+    if (runs.workerReady) {
+      const ready = median(runs.workerReady.map((run) => run.readyMs));
+      const afterPage = median(runs.workerReady.map((run) => run.readyMs - run.firstPageMs));
+      console.log(
+        `\nService worker holds every file (first start, cache on, ${CPU_SLOWDOWN}× CPU, median of ${RUNS}): ` +
+          `${ready.toFixed(0)} ms after the start began, ${afterPage.toFixed(0)} ms after its first page was visible`,
+      );
+    }
     const importsMs = median(imports);
     console.log(
       `\nContent imports (initializer, unthrottled, median of ${IMPORT_RUNS}): ${importsMs.toFixed(1)} ms   ` +
@@ -325,7 +348,7 @@ async function main() {
     const list = (name, key) => runs[name].map((run) => run[key].toFixed(0)).join(' ');
     console.log('\nRuns, first page (ms):');
     for (const name of order) {
-      console.log(`  ${name.padEnd(12)} ${list(name, 'firstPageMs')}`);
+      console.log(`  ${name.padEnd(12)} ${list(name, name === 'workerReady' ? 'readyMs' : 'firstPageMs')}`);
     }
   } finally {
     await browser.close();

@@ -1,5 +1,5 @@
 // Stamps the build's time into the built app's build information (read for the build month). The web build's
-// service-worker manifest is made after this (package.json), since it holds this file's hash.
+// service worker is written after this (package.json), since it holds this file's hash.
 import fs from 'node:fs';
 import path from 'node:path';
 

@@ -9,6 +9,7 @@ import { AppStateService } from '../core/app-state.service';
 import { PregnancyService } from '../core/pregnancy/pregnancy.service';
 import { DatabaseService } from '../data/database.service';
 import { DeviceStorageKey } from '../data/device-storage';
+import { askToKeepBrowserData } from '../data/persistent-storage';
 import { reportMessage } from '../data/error-reporting';
 import { SettingsKey } from '../data/user-storage/stores/settings.store';
 import { UserStorage } from '../data/user-storage/user-storage';
@@ -82,6 +83,7 @@ export class UserState {
     await this.userStorage.preload();
     await this.storeAccount(credentials, token, user);
     this.pregnancyService.register();
+    askToKeepBrowserData();
     return reply;
   }
 

@@ -7,4 +7,5 @@ export enum DeviceStorageKey {
   ERRORS = 'nestoraErrors',
   RATING_MESSAGE_SHOWN = 'nestoraRatingMessageShown',
   EBOOK_PROGRESS = 'nestoraEbookProgress',
+  PERSISTENCE_ASKED = 'nestoraPersistenceAsked',
 }

@@ -1,4 +1,4 @@
-import { ApplicationRef, Component, ErrorHandler, inject, NgZone } from '@angular/core';
+import { Component, ErrorHandler, inject, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { App, type URLOpenListenerEvent } from '@capacitor/app';
 
@@ -31,7 +31,6 @@ const SAVE_FAILED_TEXT = 'Deine Eingabe konnte nicht gespeichert werden. Bitte v
 export class AppComponent {
   private readonly bridge = inject(START_BRIDGE);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly appRef = inject(ApplicationRef);
   private readonly messageService = inject(MessageService);
   private readonly questionnaireData = inject(QuestionnaireDataService);
   private readonly questionnaireApi = inject(QuestionnaireApi);
@@ -63,14 +62,13 @@ export class AppComponent {
 
   /** The splash screen stays up until this ends, so it is hidden whatever happened before. */
   async initializeApp(): Promise<void> {
+    registerServiceWorker(this.router);
     try {
       await this.setUp();
     } catch (error) {
       this.errorHandler.handleError(error);
     } finally {
       await this.hideSplash();
-      // Only now: the worker's first download of every file would hold up the start's own requests.
-      registerServiceWorker(this.appRef);
     }
   }
 

@@ -1,26 +1,32 @@
-import { ApplicationRef, isDevMode } from '@angular/core';
-import { filter, first, race, timer } from 'rxjs';
+import { isDevMode } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, first } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 
-const SCRIPT = 'ngsw-worker.js';
-/** Registered at the latest after this long, should the app never settle. */
-const STABLE_WAIT_MS = 5000;
+const SCRIPT = 'offline-worker.js';
 
 /**
- * The desktop build's own files come from the framework's service worker, also offline; only that build
- * (optimised, not production) ships the worker. A new build loads in the background and is used from the
- * next start. Registered by hand once the app is stable, so the start carries none of the worker's client code.
+ * The desktop build's own files come from its service worker, also offline; only that build (optimised, not
+ * production) ships the worker. It is registered as soon as the first page is painted, so its downloads follow the
+ * start's own; it serves pages only once it holds every file, and a new build from the next start.
  */
-export function registerServiceWorker(appRef: ApplicationRef): void {
+export function registerServiceWorker(router: Router): void {
   if (isDevMode() || environment.production || !('serviceWorker' in navigator)) {
     return;
   }
-  race(appRef.isStable.pipe(filter(Boolean)), timer(STABLE_WAIT_MS))
-    .pipe(first())
-    .subscribe(() => {
-      navigator.serviceWorker
-        .register(SCRIPT)
-        .catch((error: unknown) => console.warn('service worker not registered', error));
-    });
+  router.events
+    .pipe(
+      filter((event) => event instanceof NavigationEnd),
+      first(),
+    )
+    .subscribe(() =>
+      requestAnimationFrame(() =>
+        setTimeout(() =>
+          navigator.serviceWorker
+            .register(SCRIPT)
+            .catch((error: unknown) => console.warn('service worker not registered', error)),
+        ),
+      ),
+    );
 }

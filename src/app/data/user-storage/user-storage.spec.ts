@@ -267,12 +267,46 @@ describe('UserStorage', () => {
     expect(await rows(service)).toEqual([]);
   });
 
-  it('fails the setter when the database write fails, keeping the change in memory', async () => {
-    const { storage, service } = await setUp();
+  it.each([
+    {
+      kind: 'a list (diary)',
+      key: UserStorageKey.HEALTH_EVENTS,
+      change: (storage: UserStorage) =>
+        storage.healthEvents.addArrayItem({ type: HealthEventType.CUSTOM, custom_string: 'neu', occured_at: 'x' }),
+    },
+    {
+      kind: 'an object (variables)',
+      key: UserStorageKey.VARIABLES,
+      change: (storage: UserStorage) => storage.variables.setVariable('F102Alter', 34),
+    },
+  ])('shows what is stored in $kind after a refused save, and its retry stores the change once', async (row) => {
+    const { storage, service, writes } = await setUp();
+    await service.writeToTable('user_storage', [
+      { key: 'HEALTH_EVENTS', value: '[{"type":"CUSTOM","custom_string":"alt","occured_at":"y"}]' },
+      { key: 'VARIABLES', value: '{"F102Alter":33}' },
+    ]);
     await storage.preload();
-    await service.disconnect('1');
-    await expect(storage.dates.addArrayItem(1)).rejects.toThrow();
-    expect(storage.dates.value).toEqual([1]);
+    const store = storeOf(storage, row.key);
+    const before = structuredClone(store.value);
+    writes.mockRejectedValueOnce(new Error('refused'));
+    await expect(row.change(storage)).rejects.toThrow('refused');
+    expect(store.value).toEqual(before);
+    await row.change(storage);
+    const stored = await storage.getValueFromStorage(row.key);
+    expect(stored).toEqual(store.value);
+    expect(JSON.stringify(stored).match(/neu|34/g)).toHaveLength(1);
+  });
+
+  it('lets a later save decide what is shown when an earlier one of the same key is refused', async () => {
+    const { storage, writes } = await setUp();
+    await storage.preload();
+    writes.mockRejectedValueOnce(new Error('refused'));
+    const [first, second] = await Promise.allSettled([
+      storage.dates.checkDate(1, true),
+      storage.dates.checkDate(2, true),
+    ]);
+    expect([first.status, second.status]).toEqual(['rejected', 'fulfilled']);
+    expect(storage.dates.value).toEqual([1, 2]);
   });
 
   it('reads and writes the first row of a key that has two', async () => {

@@ -33,6 +33,8 @@ export class VideoPlayerComponent implements OnInit, OnDestroy {
   playing = false;
   playerReady = false;
   playerHidden = true;
+  /** The preview address that could not be loaded. */
+  failedPreview: string | null = null;
 
   private readonly appStateService = inject(AppStateService);
   private readonly messageService = inject(MessageService);
