@@ -120,6 +120,8 @@ test('a status reply with a minimum build above the app opens the lock page', as
   await standin(request, 'config', { min_app_version: { ios: 1, android: 400001 } });
   await page.goto('/home');
   await appReady(page);
+  // The start has chosen its first page, so its own navigation cannot follow the lock page's.
+  await expect(page.locator('page-first-start')).toBeVisible();
 
   const token = await callApi<string>(page, 'requestToken', [
     { model: 'credentials', value: { email: EMAIL, password: PASSWORD } },
