@@ -225,11 +225,14 @@ describe('ActiveTabService', () => {
         const active = await Promise.all(claims);
         expect(active.filter(Boolean), `${count} tabs`).toHaveLength(1);
         const inactive = await Promise.all(pages.map((page) => page.inactive()));
-        expect(inactive.filter((value) => !value), `${count} tabs`).toHaveLength(1);
+        expect(
+          inactive.filter((value) => !value),
+          `${count} tabs`,
+        ).toHaveLength(1);
       }
     });
 
-    it('stops a tab whose start missed the active tab\'s late answer', async () => {
+    it("stops a tab whose start missed the active tab's late answer", async () => {
       const channels = new FakeChannels();
       const first = tab({ channels });
       expect(await started(first)).toBe(true);

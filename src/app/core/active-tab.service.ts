@@ -43,8 +43,7 @@ function broadcastChannel(name: string): TabChannel {
   const channel = new BroadcastChannel(name);
   return {
     post: (message) => channel.postMessage(message),
-    listen: (handler) =>
-      channel.addEventListener('message', (event: MessageEvent<TabMessage>) => handler(event.data)),
+    listen: (handler) => channel.addEventListener('message', (event: MessageEvent<TabMessage>) => handler(event.data)),
   };
 }
 
