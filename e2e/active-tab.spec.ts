@@ -121,7 +121,7 @@ test('"Hier verwenden" asks first while the active tab holds a typed diary entry
   await expect(alert.locator('.alert-title')).toHaveText('Hinweis');
   await expect(alert.locator('.alert-message')).toHaveText(UNSAVED);
   await expect(alert.locator('.alert-button')).toHaveText(['Abbrechen', 'Hier verwenden']);
-  await other.waitForTimeout(500);
+  await expect(alert.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
   await other.screenshot({ path: 'test-results/tab-unsaved-alert.png' });
   expect(await seriousFindings(other)).toEqual([]);
 
