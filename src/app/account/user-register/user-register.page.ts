@@ -6,6 +6,7 @@ import { format, startOfDay, subYears } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { arrowForward, chevronDown, cogOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
+import { watchUnsavedInput } from '../../core/unsaved-input';
 import { equalsControlValidate } from '../../shared/equals-control-validate';
 import { FormHelper, GENERAL_FIELD } from '../../shared/form-helper';
 import { InsuranceModalPage } from '../insurance-modal/insurance-modal.page';
@@ -43,6 +44,7 @@ export class UserRegisterPage {
   constructor() {
     addIcons({ arrowForward, chevronDown, cogOutline, eyeOffOutline, eyeOutline });
     this.initForm();
+    watchUnsavedInput(() => this.formGroup.dirty);
   }
 
   initForm(): void {
@@ -82,6 +84,7 @@ export class UserRegisterPage {
         const reply = await this.userState.register(this.createModel());
         if (reply.success) {
           this.formHelper.triedSubmit = false;
+          this.formGroup.markAsPristine();
           this.showSuccessMessage = true;
         } else {
           this.formHelper.setErrorFromApiReply(reply);
@@ -130,6 +133,7 @@ export class UserRegisterPage {
     const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value) : null;
     if (match) {
       this.formGroup.get('birthday')!.setValue(`${match[3]}.${match[2]}.${match[1]}`);
+      this.formGroup.get('birthday')!.markAsDirty();
     }
   }
 

@@ -13,6 +13,7 @@ import { UserStorage } from '../../data/user-storage/user-storage';
 import { UserStorageRepository } from '../../data/user-storage/user-storage.repository';
 import { MessagePriority } from '../../core/message-priority';
 import { MessageService } from '../../core/message.service';
+import { UnsavedInput } from '../../core/unsaved-input';
 import { BackNavigation } from '../../shared/back-navigation.service';
 import { AccountModule } from '../account.module';
 import { ApiReply } from '../../core/api-reply';
@@ -196,6 +197,21 @@ describe('UserSettingsPage', () => {
     expect(model.custom_health_insurance_name).toBe('Eigene Kasse');
     expect(alerts.shown).toEqual([]);
     expect(page.isBusy).toBe(false);
+  });
+
+  it('holds unsaved input from her change until a save succeeds, a picked birthday too', async () => {
+    await open();
+    const unsaved = TestBed.inject(UnsavedInput);
+    expect(unsaved.held()).toBe(false);
+    type('name', 'Lea Marie');
+    expect(unsaved.held()).toBe(true);
+    userState.update.mockResolvedValueOnce(null);
+    await page.save();
+    expect(unsaved.held()).toBe(true);
+    await page.save();
+    expect(unsaved.held()).toBe(false);
+    page.setBirthday('2001-12-24T00:00:00');
+    expect(unsaved.held()).toBe(true);
   });
 
   it('sends a changed name without asking for the password and stays on the page', async () => {

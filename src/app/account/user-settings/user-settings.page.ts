@@ -16,6 +16,7 @@ import { Subscription, filter, take } from 'rxjs';
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { MessagePriority } from '../../core/message-priority';
 import { MessageService } from '../../core/message.service';
+import { watchUnsavedInput } from '../../core/unsaved-input';
 import { BackNavigation } from '../../shared/back-navigation.service';
 import { equalsControlValidate } from '../../shared/equals-control-validate';
 import { FormHelper, GENERAL_FIELD } from '../../shared/form-helper';
@@ -65,6 +66,7 @@ export class UserSettingsPage implements OnDestroy {
   constructor() {
     addIcons({ chevronBack, cogOutline, warningOutline });
     this.initForm();
+    watchUnsavedInput(() => this.formGroup.dirty);
     const destroyRef = inject(DestroyRef);
     this.userStorage.settings.data
       .pipe(takeUntilDestroyed(destroyRef))
@@ -245,6 +247,7 @@ export class UserSettingsPage implements OnDestroy {
     const shown = showBirthday(Array.isArray(value) ? value[0] : value);
     if (shown) {
       this.control('birthday').setValue(shown);
+      this.control('birthday').markAsDirty();
     }
   }
 
@@ -287,6 +290,7 @@ export class UserSettingsPage implements OnDestroy {
   private afterChange(model: ChangeData): void {
     this.formHelper.triedSubmit = false;
     this.formGroup.patchValue({ password: '', passwordRepeat: '' });
+    this.formGroup.markAsPristine();
     if (model.passwordChanged) {
       this.endLogin(SettingsText.PASSWORD_CHANGED);
     } else if (model.emailChanged) {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { UnsavedInput } from '../../core/unsaved-input';
 import { FetchService } from '../../data/fetch.service';
 import { InMemoryDatabaseService } from '../../data/in-memory-database.service';
 import { ShippedContentFetch } from '../../data/shipped-content';
@@ -89,5 +90,58 @@ describe('DiscomfortFormPage', () => {
     page.customText = 'Kopfschmerzen';
     await page.save();
     expect(saves).toEqual([[{ type: 'CUSTOM', custom_string: 'Kopfschmerzen', occured_at: expect.any(String) }]]);
+  });
+
+  it('reports what "Hinzufügen" would add as unsaved input', async () => {
+    const cases: { input: (page: DiscomfortFormPage) => void; held: boolean }[] = [
+      { input: () => undefined, held: false },
+      { input: (page) => (page.categoryId = MedicalConditionCategory.CUSTOM), held: false },
+      {
+        input: (page) => ((page.categoryId = MedicalConditionCategory.CUSTOM), (page.customText = '  ')),
+        held: false,
+      },
+      {
+        input: (page) => ((page.categoryId = MedicalConditionCategory.CUSTOM), (page.customText = 'Kop')),
+        held: true,
+      },
+      {
+        input: (page) => ((page.categoryId = MedicalConditionCategory.INFECTION), page.setCondition(11, true)),
+        held: true,
+      },
+      // Text typed under "Sonstige Beschwerde" is not added once she picks another category.
+      {
+        input: (page) => (
+          (page.categoryId = MedicalConditionCategory.CUSTOM),
+          (page.customText = 'Kopfweh'),
+          (page.categoryId = MedicalConditionCategory.INFECTION)
+        ),
+        held: false,
+      },
+    ];
+    for (const [index, { input, held }] of cases.entries()) {
+      TestBed.resetTestingModule();
+      const { page } = await openForm();
+      input(page);
+      expect(TestBed.inject(UnsavedInput).held(), `case ${index}`).toBe(held);
+    }
+  });
+
+  it('holds no unsaved input once the entry is added, and still holds it when the save fails', async () => {
+    const { page } = await openForm();
+    const unsaved = TestBed.inject(UnsavedInput);
+    page.categoryId = MedicalConditionCategory.CUSTOM;
+    page.customText = 'Kopfschmerzen';
+    await page.save();
+    expect(unsaved.held()).toBe(false);
+
+    TestBed.resetTestingModule();
+    const refused = await openForm();
+    TestBed.inject(UserStorage).healthEvents.addArrayItem = async () => {
+      throw new Error('refused');
+    };
+    refused.page.categoryId = MedicalConditionCategory.CUSTOM;
+    refused.page.customText = 'Kopfschmerzen';
+    await expect(refused.page.save()).rejects.toThrow('refused');
+    expect(TestBed.inject(UnsavedInput).held()).toBe(true);
   });
 });

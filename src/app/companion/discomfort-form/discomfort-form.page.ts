@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { format, parseISO, startOfDay } from 'date-fns';
 
+import { watchUnsavedInput } from '../../core/unsaved-input';
 import { HealthEventType } from '../../data/user-storage/stores/health-events.store';
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { BackNavigation } from '../../shared/back-navigation.service';
@@ -31,10 +32,15 @@ export class DiscomfortFormPage {
   conditionIds: boolean[] = [];
   customText = '';
   private _categoryId?: MedicalConditionCategory;
+  private added = false;
 
   private readonly userStorage = inject(UserStorage);
   private readonly medicalConditionRepository = inject(MedicalConditionRepository);
   private readonly backNavigation = inject(BackNavigation);
+
+  constructor() {
+    watchUnsavedInput(() => !this.added && this.holdsInput());
+  }
 
   get categoryId(): MedicalConditionCategory | undefined {
     return this._categoryId;
@@ -72,6 +78,14 @@ export class DiscomfortFormPage {
     this.conditionIds[id] = ticked;
   }
 
+  /** What "Hinzufügen" would add: the typed text of her own entry, or ticked conditions. */
+  holdsInput(): boolean {
+    if (this._categoryId === MedicalConditionCategory.CUSTOM) {
+      return this.customText.trim() !== '';
+    }
+    return this.conditionIds.some((ticked) => ticked === true);
+  }
+
   isValid(): boolean {
     if (this._categoryId === MedicalConditionCategory.CUSTOM) {
       return this.customText.trim().length > 3;
@@ -98,6 +112,7 @@ export class DiscomfortFormPage {
         });
       }
     }
+    this.added = true;
     await this.backNavigation.back();
   }
 }

@@ -10,6 +10,7 @@ import { PregnancyCalculator } from '../../core/pregnancy/pregnancy-calculator';
 import { PregnancyService } from '../../core/pregnancy/pregnancy.service';
 import { storedDate } from '../../core/pregnancy/stored-date';
 import { VariableKey } from '../../core/pregnancy/variable-key';
+import { watchUnsavedInput } from '../../core/unsaved-input';
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { BackNavigation } from '../../shared/back-navigation.service';
 import { localIso, pickedDay } from '../../shared/date-texts';
@@ -58,6 +59,7 @@ export class PregnancySettingsPage {
   private readonly backNavigation = inject(BackNavigation);
 
   constructor() {
+    watchUnsavedInput(() => this.hasChanged);
     this.readStored();
     // Opened by a reload before the account's storage has loaded: show what it holds once it has.
     this.userStorage.loaded.pipe(filter(Boolean), take(1), takeUntilDestroyed(inject(DestroyRef))).subscribe(() => {

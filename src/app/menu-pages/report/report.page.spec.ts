@@ -1,8 +1,10 @@
+import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { ApiReply } from '../../core/api-reply';
 import { AppStateService } from '../../core/app-state.service';
 import { MessagePriority } from '../../core/message-priority';
+import { UnsavedInput } from '../../core/unsaved-input';
 import { DeviceStorageKey } from '../../data/device-storage';
 import { ActionPageFakes } from '../testing/action-page-fakes';
 import { REPORT_FAILED_TEXT, REPORT_SENT_TEXT, REPORT_UNREACHABLE_TEXT, ReportPage } from './report.page';
@@ -138,5 +140,21 @@ describe('ReportPage', () => {
 
     await page.sendReport();
     expect(fakes.userApiService.sendReport).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds her typed report as unsaved input until it is sent', async () => {
+    const unsaved = TestBed.inject(UnsavedInput);
+    expect(unsaved.held()).toBe(false);
+    fill('Die App hängt');
+    page.formGroup.markAsDirty();
+    expect(unsaved.held()).toBe(true);
+    fakes.userApiService.sendReport.mockRejectedValueOnce(new Error('offline'));
+    await page.sendReport();
+    expect(unsaved.held()).toBe(true);
+    fakes.userApiService.sendReport.mockResolvedValueOnce({ success: false, code: 100, additional_fields: {} });
+    await page.sendReport();
+    expect(unsaved.held()).toBe(true);
+    await page.sendReport();
+    expect(unsaved.held()).toBe(false);
   });
 });

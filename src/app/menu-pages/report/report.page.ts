@@ -10,6 +10,7 @@ import { ApiReply } from '../../core/api-reply';
 import { AppStateService } from '../../core/app-state.service';
 import { MessagePriority } from '../../core/message-priority';
 import { MessageService } from '../../core/message.service';
+import { watchUnsavedInput } from '../../core/unsaved-input';
 import { readErrorLog } from '../../data/error-log';
 import { FormHelper } from '../../shared/form-helper';
 
@@ -57,6 +58,7 @@ export class ReportPage {
   constructor() {
     addIcons({ cogOutline });
     this.initForm();
+    watchUnsavedInput(() => this.formGroup.dirty);
   }
 
   initForm(): void {
@@ -104,6 +106,9 @@ export class ReportPage {
   /** A forced logout is already taking her to the login page; home would open over it. */
   async handleResponseCode(reply: ApiReply): Promise<void> {
     const sent = reply.success === true;
+    if (sent) {
+      this.formGroup.markAsPristine();
+    }
     this.messageService.addMessage(
       sent
         ? { text: REPORT_SENT_TEXT, priority: MessagePriority.INFO }

@@ -10,6 +10,7 @@ import { Subscription } from 'rxjs';
 import { InsuranceModalPage } from '../../account/insurance-modal/insurance-modal.page';
 import { InsuranceService } from '../../account/insurance/insurance.service';
 import { yearsAgo } from '../../account/user-settings/birthday-text';
+import { watchUnsavedInput } from '../../core/unsaved-input';
 import { UserStorage } from '../../data/user-storage/user-storage';
 import { pickedDay } from '../../shared/date-texts';
 import { FormHelper } from '../../shared/form-helper';
@@ -46,6 +47,7 @@ export class QuestionnaireUserDetailPage implements OnDestroy {
   constructor() {
     addIcons({ chevronBack });
     this.initForm();
+    watchUnsavedInput(() => this.formGroup.dirty);
     this.settingsSubscription = this.userStorage.settings.data.subscribe(() => {
       this.insuranceName = this.getInsuranceName();
       this.formGroup.get('insurance')?.setValue(this.insuranceName);
@@ -134,6 +136,7 @@ export class QuestionnaireUserDetailPage implements OnDestroy {
     const picked = Array.isArray(value) ? value[0] : value;
     if (typeof picked === 'string' && picked !== '') {
       this.formGroup.get('birth_date')?.setValue(picked);
+      this.formGroup.get('birth_date')?.markAsDirty();
     }
   }
 
