@@ -72,20 +72,22 @@ class FakeChannels {
   }
 }
 
-/** Records the alerts shown; `tap` runs a button as the UI kit would. */
+/** Records the alerts shown; `tap` closes the last one with that button's role, as the UI kit would. */
 class FakeAlerts {
   readonly shown: AlertOptions[] = [];
+  private close?: (role: string | undefined) => void;
 
-  async create(options: AlertOptions): Promise<{ present(): Promise<void> }> {
+  async create(options: AlertOptions) {
     this.shown.push(options);
-    return { present: async () => undefined };
+    const dismissed = new Promise<{ role?: string }>((resolve) => (this.close = (role) => resolve({ role })));
+    return { present: async () => undefined, onDidDismiss: () => dismissed };
   }
 
   tap(text: string): void {
     const button = (this.shown.at(-1)?.buttons ?? []).find(
       (candidate): candidate is AlertButton => typeof candidate !== 'string' && candidate.text === text,
     );
-    void button!.handler?.(undefined);
+    this.close!(button!.role);
   }
 }
 

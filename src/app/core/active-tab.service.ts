@@ -246,23 +246,20 @@ export class ActiveTabService {
     });
   }
 
-  /** True for "Hier verwenden", false for "Abbrechen" (also the backdrop and Escape). */
-  private confirmDrop(alertHost?: HTMLElement): Promise<boolean> {
-    return new Promise<boolean>((resolve) => {
-      void this.alertController
-        .create({
-          header: UNSAVED_HEADER,
-          message: UNSAVED_MESSAGE,
-          buttons: [
-            { text: 'Abbrechen', role: 'cancel', handler: () => resolve(false) },
-            { text: 'Hier verwenden', role: 'confirm', handler: () => resolve(true) },
-          ],
-        })
-        .then((alert) => {
-          // The app frame under the notice is inert and covered by it: the alert opens inside the notice.
-          alertHost?.append(alert);
-          return alert.present();
-        });
+  /** True for "Hier verwenden", false for "Abbrechen" and for any other way of closing it (backdrop, Escape). */
+  private async confirmDrop(alertHost?: HTMLElement): Promise<boolean> {
+    const alert = await this.alertController.create({
+      header: UNSAVED_HEADER,
+      message: UNSAVED_MESSAGE,
+      buttons: [
+        { text: 'Abbrechen', role: 'cancel' },
+        { text: 'Hier verwenden', role: 'confirm' },
+      ],
     });
+    // The app frame under the notice is inert and covered by it: the alert opens inside the notice.
+    alertHost?.append(alert);
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
   }
 }
