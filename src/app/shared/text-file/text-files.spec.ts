@@ -51,6 +51,23 @@ const SIDEWAYS: Record<string, { blocks: number; ids: string[] }> = {
 const SOURCED = [5, 7, 11, 12, 16, 17, 18, 19, 20, 21].map((n) => `handbook/subchapter-${n}.html`);
 
 const nameOf = (file: string) => file.replace(/^src\/assets\//, '');
+const parse = (file: string) => new DOMParser().parseFromString(readFileSync(file, 'utf8'), 'text/html');
+
+const HANDBOOK = FILES.filter((file) => file.includes('/handbook/'));
+/** Chapters with a page of their own, and chapter 8, which is its subchapter pages. */
+const CHAPTERS = new Set([
+  8,
+  ...HANDBOOK.flatMap((file) => /\/chapter-(\d+)\.html$/.exec(file)?.[1] ?? []).map(Number),
+]);
+/** Numbered sections ("3.1", "8.12") by the number their heading opens with, on whichever page it stands. */
+const SECTIONS = new Set(
+  HANDBOOK.flatMap((file) =>
+    Array.from(parse(file).querySelectorAll('h2.subchapt')).flatMap(
+      (heading) => /^(\d+\.\d+)[\t ]/.exec(heading.textContent!.trimStart())?.[1] ?? [],
+    ),
+  ),
+);
+const EXAMPLE = /beispiel|schematisch/i;
 
 /** Open and close tags that do not pair up, so that the file means what it shows. */
 function unbalanced(html: string): string[] {
@@ -130,11 +147,47 @@ function hasSetting(path: string): boolean {
   return typeof value === 'string';
 }
 
+/** What the reader sees of a book page: no export leftovers, references that lead somewhere, examples called so. */
+function bookTextProblems(doc: Document): string[] {
+  // A reference may be split over spans ("Kapitel 8", ".12"): the text joins them.
+  const text = doc.body.textContent ?? '';
+  const problems = Array.from(text.matchAll(/\S*_id[A-Z]\S*/g), ([token]) => `export token "${token}" in the text`);
+  for (const [reference, kind, chapter, section] of text.matchAll(/\b(Kapitel|Abschnitt) (\d+)(?:\.(\d+))?/g)) {
+    const found =
+      section === undefined
+        ? kind === 'Abschnitt' || CHAPTERS.has(Number(chapter))
+        : SECTIONS.has(`${chapter}.${section}`);
+    if (!found) {
+      problems.push(`"${reference}" leads nowhere`);
+    }
+  }
+  // An example's caption is the first one after its source line, unless another figure or table comes first.
+  let example: Element | null = null;
+  for (const element of Array.from(doc.querySelectorAll('.source, .caption, img, table'))) {
+    if (element.matches('.caption') && example) {
+      if (!EXAMPLE.test(element.textContent ?? '')) {
+        problems.push(
+          `caption "${element.textContent}" does not say its figure is an example (${example.textContent})`,
+        );
+      }
+      example = null;
+    } else if (element.matches('img, table')) {
+      example = null;
+    } else if (element.matches('.source') && EXAMPLE.test(element.textContent ?? '')) {
+      example = element;
+    }
+  }
+  return problems;
+}
+
 function problemsOf(file: string): string[] {
   const html = readFileSync(file, 'utf8');
   const name = nameOf(file);
-  const doc = new DOMParser().parseFromString(html, 'text/html');
+  const doc = parse(file);
   const problems = unbalanced(html);
+  if (HANDBOOK.includes(file)) {
+    problems.push(...bookTextProblems(doc));
+  }
   for (const element of Array.from(doc.body.querySelectorAll('*'))) {
     if (['SCRIPT', 'STYLE', 'IFRAME', 'OBJECT', 'EMBED', 'LINK', 'META', 'BASE', 'FORM'].includes(element.tagName)) {
       problems.push(`<${element.tagName.toLowerCase()}>`);
@@ -197,7 +250,7 @@ function problemsOf(file: string): string[] {
 
 describe('text files', () => {
   it('are the 33 handbook pages and the 16 legal, information and insurer pages', () => {
-    expect(FILES.filter((file) => file.includes('/handbook/'))).toHaveLength(33);
+    expect(HANDBOOK).toHaveLength(33);
     expect(FILES.filter((file) => file.includes('/pages/'))).toHaveLength(16);
   });
 
