@@ -172,8 +172,12 @@ describe('subchapter 9 figures', () => {
       expect(Math.abs(num(percent) - (num(extra) / num(women)) * 100), name).toBeLessThanOrEqual(0.5 + 1e-9);
       expect(pregnant.endsWith('*'), name).toBe(extra.endsWith('*'));
     }
-    expect(num(rows[0][3])).toBe(2 * num(rows[0][2]));
+    // Iron as the DGE gives it for women, pregnant and breastfeeding women.
+    expect(rows[0].slice(2, 5)).toEqual(['16', '27', '16']);
     const legend = table.closest('._idGenObjectStyle-Disabled')!.textContent!;
+    expect(legend).toContain(
+      'Quelle: Referenzwerte für die Nährstoffzufuhr der Deutschen Gesellschaft für Ernährung (DGE)',
+    );
     expect(legend).toContain('* ab dem 4. Schwangerschaftsmonat');
     expect(legend).toContain('** Schätzwerte');
   });
