@@ -1,15 +1,21 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { appReady, expect, test } from './fixtures';
-import { createAccount, introductionSeen, login, storedUserStorage, transitionDone } from './signed-in';
+import { axeFindings } from './page-checks';
+import {
+  createAccount,
+  introductionSeen,
+  login,
+  shown,
+  storedUserStorage,
+  transitionDone,
+  typeDiaryEntry,
+} from './signed-in';
 
 const EMAIL = 'lea@example.org';
 const NOTICE = 'Nestora ist bereits in einem anderen Tab geöffnet.';
 const UNSAVED = 'Im anderen Tab ist eine Eingabe noch nicht gespeichert. Sie geht verloren, wenn du hier weitermachst.';
 const INSECURE_HOST = 'app.nestora.test';
-
-const shown = (page: Page, selector: string) => page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
 
 /** Signs in on the page already opened at the app's address. */
 async function signIn(page: Page, request: APIRequestContext): Promise<string> {
@@ -31,33 +37,6 @@ async function newTab(context: BrowserContext, address: string): Promise<Page> {
   const page = await context.newPage();
   await open(page, address);
   return page;
-}
-
-/** Opens the diary form and types her own entry; with `add` it is added. */
-async function typeDiaryEntry(page: Page, text: string, add: boolean): Promise<void> {
-  await page.evaluate(() => window.nestoraTest!.navigate('/discomfort-overview'));
-  const overview = shown(page, 'page-discomfort-overview');
-  await transitionDone(page);
-  await overview.getByRole('button', { name: 'hinzufügen' }).click();
-  const form = shown(page, 'page-discomfort-form');
-  await transitionDone(page);
-  await form.getByRole('radio', { name: 'Sonstige Beschwerde' }).click();
-  await form.getByLabel('Beschwerde', { exact: true }).fill(text);
-  if (add) {
-    await form.getByRole('button', { name: 'Hinzufügen' }).click();
-    await expect(overview.getByText(text)).toBeVisible();
-  }
-}
-
-/** What axe finds, serious or worse, against WCAG 2.1 A and AA. */
-async function seriousFindings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .setLegacyMode(true)
-    .analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) => violation.nodes.map((node) => `${violation.id} at ${node.target.join(' ')}`));
 }
 
 // The test host name leads to the stand-in; at it the page is not a secure context.
@@ -115,7 +94,7 @@ test('"Hier verwenden" asks first while the active tab holds a typed diary entry
 
   const other = await newTab(context, '/');
   await expect(other.getByText(NOTICE)).toBeVisible();
-  expect(await seriousFindings(other)).toEqual([]);
+  expect(await axeFindings(other)).toEqual([]);
   const alert = other.locator('ion-alert');
   await other.getByRole('button', { name: 'Hier verwenden' }).click();
   await expect(alert.locator('.alert-title')).toHaveText('Hinweis');
@@ -123,7 +102,7 @@ test('"Hier verwenden" asks first while the active tab holds a typed diary entry
   await expect(alert.locator('.alert-button')).toHaveText(['Abbrechen', 'Hier verwenden']);
   await expect(alert.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
   await other.screenshot({ path: 'test-results/tab-unsaved-alert.png' });
-  expect(await seriousFindings(other)).toEqual([]);
+  expect(await axeFindings(other)).toEqual([]);
 
   await alert.getByRole('button', { name: 'Abbrechen' }).click();
   await expect(alert).toHaveCount(0);

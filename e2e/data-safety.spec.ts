@@ -1,7 +1,15 @@
 import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 
 import { appReady, expect, test } from './fixtures';
-import { createAccount, introductionSeen, login, storedUserStorage, transitionDone } from './signed-in';
+import {
+  createAccount,
+  introductionSeen,
+  login,
+  shown,
+  storedUserStorage,
+  transitionDone,
+  typeDiaryEntry,
+} from './signed-in';
 
 const EMAIL = 'lea@example.org';
 const NOTICE = 'Nestora ist bereits in einem anderen Tab geöffnet.';
@@ -25,22 +33,6 @@ async function signIn(page: Page, request: APIRequestContext): Promise<string> {
   return uuid;
 }
 
-const shown = (page: Page, selector: string) => page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
-
-/** Adds a custom diary entry through the form, as she would. */
-async function addDiaryEntry(page: Page, text: string): Promise<void> {
-  await page.evaluate(() => window.nestoraTest!.navigate('/discomfort-overview'));
-  const overview = shown(page, 'page-discomfort-overview');
-  await transitionDone(page);
-  await overview.getByRole('button', { name: 'hinzufügen' }).click();
-  const form = shown(page, 'page-discomfort-form');
-  await transitionDone(page);
-  await form.getByRole('radio', { name: 'Sonstige Beschwerde' }).click();
-  await form.getByLabel('Beschwerde', { exact: true }).fill(text);
-  await form.getByRole('button', { name: 'Hinzufügen' }).click();
-  await expect(overview.getByText(text)).toBeVisible();
-}
-
 async function secondTab(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   await page.goto('/');
@@ -54,7 +46,7 @@ test('a second tab shows the notice; after "Hier verwenden" it is the one that s
   request,
 }) => {
   const uuid = await signIn(page, request);
-  await addDiaryEntry(page, 'Rückenschmerzen');
+  await typeDiaryEntry(page, 'Rückenschmerzen');
 
   const other = await secondTab(context);
   await expect(other.getByText(NOTICE)).toBeVisible();
@@ -64,7 +56,7 @@ test('a second tab shows the notice; after "Hier verwenden" it is the one that s
   await expect(other.locator('page-home')).toBeVisible();
   await expect(page.getByText(NOTICE)).toBeVisible();
 
-  await addDiaryEntry(other, 'Sodbrennen am Abend');
+  await typeDiaryEntry(other, 'Sodbrennen am Abend');
   await other.reload();
   await expect(shown(other, 'page-discomfort-overview').getByText('Sodbrennen am Abend')).toBeVisible();
   await expect(other.getByText(NOTICE)).toHaveCount(0);
@@ -99,14 +91,9 @@ test('a diary entry the database refuses is not listed, and adding it again stor
       database.realWrite ??= database.writeToTable;
       database.writeToTable = refused ? () => Promise.reject(new Error('refused')) : database.realWrite;
     }, on);
-  await page.evaluate(() => window.nestoraTest!.navigate('/discomfort-overview'));
+  await typeDiaryEntry(page, 'Wadenkrämpfe nachts', false);
   const overview = shown(page, 'page-discomfort-overview');
-  await transitionDone(page);
-  await overview.getByRole('button', { name: 'hinzufügen' }).click();
   const form = shown(page, 'page-discomfort-form');
-  await transitionDone(page);
-  await form.getByRole('radio', { name: 'Sonstige Beschwerde' }).click();
-  await form.getByLabel('Beschwerde', { exact: true }).fill('Wadenkrämpfe nachts');
 
   await refuse(true);
   await form.getByRole('button', { name: 'Hinzufügen' }).click();
@@ -317,7 +304,7 @@ test('a reload on a page that shows stored data shows it', async ({ page, reques
 
 test("after logout neither the browser's back button nor the app shows her diary entry", async ({ page, request }) => {
   await signIn(page, request);
-  await addDiaryEntry(page, 'Kopfschmerzen nach dem Frühstück');
+  await typeDiaryEntry(page, 'Kopfschmerzen nach dem Frühstück');
   await page.evaluate(async () => {
     const userState = window.nestoraTest!.service('userState') as { logout(): Promise<void> };
     await userState.logout();

@@ -108,3 +108,22 @@ export function storedUserStorage<T>(page: Page, uuid: string, key: string): Pro
 export function storedSettings(page: Page, uuid: string): Promise<Record<string, unknown> | null> {
   return storedUserStorage(page, uuid, 'SETTINGS');
 }
+
+/** The page of that selector as the outlet shows it. */
+export const shown = (page: Page, selector: string) => page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
+
+/** Opens the diary form and types her own entry, as she would; `add` taps "Hinzufügen" and waits for the list. */
+export async function typeDiaryEntry(page: Page, text: string, add = true): Promise<void> {
+  await page.evaluate(() => window.nestoraTest!.navigate('/discomfort-overview'));
+  const overview = shown(page, 'page-discomfort-overview');
+  await transitionDone(page);
+  await overview.getByRole('button', { name: 'hinzufügen' }).click();
+  const form = shown(page, 'page-discomfort-form');
+  await transitionDone(page);
+  await form.getByRole('radio', { name: 'Sonstige Beschwerde' }).click();
+  await form.getByLabel('Beschwerde', { exact: true }).fill(text);
+  if (add) {
+    await form.getByRole('button', { name: 'Hinzufügen' }).click();
+    await expect(overview.getByText(text)).toBeVisible();
+  }
+}
