@@ -1,6 +1,15 @@
-import { ApplicationRef, Component, ErrorHandler, inject, NgZone } from '@angular/core';
+import {
+  ApplicationRef,
+  ChangeDetectorRef,
+  Component,
+  ErrorHandler,
+  HostListener,
+  inject,
+  NgZone,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { App, type URLOpenListenerEvent } from '@capacitor/app';
+import { MenuController } from '@ionic/angular/lazy';
 
 import { environment } from '../../environments/environment';
 import { UserState } from '../account/user-state.service';
@@ -35,7 +44,11 @@ export class AppComponent {
   private readonly messageService = inject(MessageService);
   private readonly questionnaireData = inject(QuestionnaireDataService);
   private readonly questionnaireApi = inject(QuestionnaireApi);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly menuCtrl = inject(MenuController);
   readonly activeTab = inject(ActiveTabService);
+  /** The side menu, closed at start, is drawn once the first page is shown: that page waits for none of its code. */
+  menuShown = false;
 
   constructor(
     private zone: NgZone,
@@ -59,6 +72,22 @@ export class AppComponent {
       this.pregnancyService.forget();
     });
     void this.initializeApp();
+  }
+
+  @HostListener('document:ionNavDidChange')
+  showMenu(): void {
+    this.menuShown = true;
+  }
+
+  /** A tap on the menu button before the first page was shown draws the menu and opens it. */
+  @HostListener('document:click', ['$event'])
+  openMenuEarly(event: Event): void {
+    if (this.menuShown || !(event.target instanceof Element) || !event.target.closest('ion-menu-button')) {
+      return;
+    }
+    this.showMenu();
+    this.changeDetector.detectChanges();
+    void this.menuCtrl.open('main');
   }
 
   /** The splash screen stays up until this ends, so it is hidden whatever happened before. */
