@@ -16,6 +16,11 @@ const IMPORT_RUNS = Number(process.env.BENCH_IMPORT_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_WINDOW_MS = 5000;
 const TARGETS = { firstPage: 1.3, scripts: 1.6, longTasks: 1.5, importsMs: 100 };
+// Each profile of a cached path loads in this many new tabs after the one that builds the scripts' code cache.
+const LATER_TABS = 3;
+/** What counts as shown: the outlet's entered page; on the signed-in paths, her home with its week. */
+const FIRST_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+const HOME_WITH_WEEK = 'ion-router-outlet > page-home:not(.ion-page-hidden) .week-tile .week-text';
 const EMAIL = 'bench@example.invalid';
 const PASSWORD = 'Bench#1234';
 
@@ -68,10 +73,11 @@ async function startStandin(appRoot) {
 }
 
 /**
- * Runs in the page before its scripts: notes when the outlet's entered page first has a box and is not transparent,
- * the long tasks, and the scripts loaded up to that moment.
+ * Runs in the page before its scripts: notes when the element `target` selects (the outlet's entered page, or her
+ * home's week) first has a box, text where it is a text, and is not transparent, the long tasks, and the scripts
+ * loaded up to that moment.
  */
-function probe() {
+function probe(target) {
   const bench = { longTasks: [] };
   window.__bench = bench;
   new PerformanceObserver((list) => {
@@ -89,11 +95,12 @@ function probe() {
     return true;
   };
   const check = () => {
-    const page = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-    const box = page?.getBoundingClientRect();
-    if (page && box.width > 0 && box.height > 0 && opaque(page)) {
+    const shown = document.querySelector(target);
+    const box = shown?.getBoundingClientRect();
+    const hasText = shown?.matches('.ion-page') || shown?.textContent.trim() !== '';
+    if (shown && box.width > 0 && box.height > 0 && hasText && opaque(shown)) {
       bench.firstPageAt = performance.now();
-      bench.page = page.tagName.toLowerCase();
+      bench.page = shown.closest('.ion-page').tagName.toLowerCase();
       bench.scriptBytes = performance
         .getEntriesByType('resource')
         .filter((entry) => /\.m?js(\?|$)/.test(new URL(entry.name).pathname) && entry.responseEnd <= bench.firstPageAt)
@@ -133,14 +140,12 @@ async function workerFilled(page) {
  * One measured load in a new profile. `cached`: the profile has loaded the app once before (unmeasured, with
  * its service worker filled where it has one), and the measured second load uses the browser's caches.
  */
-async function load(browser, url, { storageState, throttle = true, wait = LONG_TASK_WINDOW_MS, cached } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'de-DE',
-    timezoneId: 'Europe/Berlin',
-    storageState,
-  });
-  await context.addInitScript(probe);
+async function load(
+  browser,
+  url,
+  { storageState, throttle = true, wait = LONG_TASK_WINDOW_MS, cached, target = FIRST_PAGE } = {},
+) {
+  const context = await benchContext(browser, storageState, target);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -158,11 +163,29 @@ async function load(browser, url, { storageState, throttle = true, wait = LONG_T
   }
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__bench?.firstPageAt !== undefined, null, { timeout: 60_000 });
+  const result = await measured(page, wait);
+  await context.close();
+  return result;
+}
+
+async function benchContext(browser, storageState, target) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'de-DE',
+    timezoneId: 'Europe/Berlin',
+    storageState,
+  });
+  await context.addInitScript(probe, target);
+  return context;
+}
+
+/** The figures of a load whose first page has been shown, once the long-task window has passed. */
+async function measured(page, wait) {
   const elapsed = await page.evaluate(() => performance.now());
   if (elapsed < wait) {
     await page.waitForTimeout(wait - elapsed);
   }
-  const result = await page.evaluate((windowMs) => {
+  return page.evaluate((windowMs) => {
     const bench = window.__bench;
     const tasks = bench.longTasks.filter((task) => task.start < windowMs);
     const initializer = window.nestoraTest?.service('appInitializer');
@@ -175,8 +198,40 @@ async function load(browser, url, { storageState, throttle = true, wait = LONG_T
       importsMs: initializer?.importDuration,
     };
   }, LONG_TASK_WINDOW_MS);
+}
+
+/**
+ * A returning start with everything cached, as she makes it: one profile loads the app once (its service worker
+ * filled where it has one), closes the tab, and opens it again in new tabs. The first new tab builds the scripts'
+ * code cache and is slower than any after it, so only the later ones count.
+ */
+async function loadInNewTabs(browser, url, { storageState, worker, target = FIRST_PAGE }) {
+  const context = await benchContext(browser, storageState, target);
+  const shownIn = async (page) => {
+    await page.waitForFunction(() => window.__bench?.firstPageAt !== undefined, null, { timeout: 60_000 });
+  };
+  const first = await context.newPage();
+  await first.goto(url);
+  await shownIn(first);
+  if (worker) {
+    await workerFilled(first);
+  }
+  await first.close();
+  const results = [];
+  for (let i = 0; i <= LATER_TABS; i++) {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'commit' });
+    await shownIn(page);
+    const result = await measured(page, LONG_TASK_WINDOW_MS);
+    if (i > 0) {
+      results.push(result);
+    }
+    await page.close();
+  }
   await context.close();
-  return result;
+  return results;
 }
 
 /** A returning user's profile: signed in once through the login page, then kept with its browser database. */
@@ -198,6 +253,15 @@ async function signedInProfile(browser, url) {
   await page.locator('page-user-login ion-button.submit').click();
   await page.waitForURL(/\/home$/);
   await page.locator('page-home').waitFor();
+  // A due date twelve weeks ahead: her home shows her week, as it does for nearly every user.
+  await page.evaluate(async () => {
+    const storage = window.nestoraTest.service('userStorage');
+    const dueDate = new Date();
+    dueDate.setHours(0, 0, 0, 0);
+    dueDate.setDate(dueDate.getDate() + 84);
+    await storage.variables.setVariables({ F48Geburtstermin: dueDate.getTime(), INTERN_BIRTH_SOURCE: 2 });
+  });
+  await page.locator(HOME_WITH_WEEK).waitFor();
   const state = await context.storageState({ indexedDB: true });
   await context.close();
   return state;
@@ -263,6 +327,25 @@ function table(title, app, blank) {
   return rows.join('\n');
 }
 
+/** One line per path: its first-page median over the blank app's loaded the same way. */
+function ratiosToBlank(runs) {
+  const lines = [
+    ['fresh device', runs.fresh, runs.blank],
+    ['returning signed-in user', runs.returning, runs.blank],
+    ['returning, app cached, new tab', runs.cached, runs.blankCached],
+  ].map(([label, app, blank]) => {
+    const a = app.map((run) => run.firstPageMs);
+    const b = blank.map((run) => run.firstPageMs);
+    const [low, high] = ratioRange(a, b);
+    const ratio = median(a) / Math.max(median(b), Number.EPSILON);
+    return `  ${label.padEnd(32)} ${ratio.toFixed(2).padStart(5)}× (${low.toFixed(2)}–${high.toFixed(2)})`;
+  });
+  return [
+    '\nFirst page visible, ratio to the blank app loaded alike (signed-in: her home with its week):',
+    ...lines,
+  ].join('\n');
+}
+
 async function main() {
   for (const dist of [APP_DIST, BLANK_DIST]) {
     if (!fs.existsSync(path.join(dist, 'index.html'))) {
@@ -276,23 +359,27 @@ async function main() {
     const returning = await signedInProfile(browser, app.url);
     // A build without the service worker (another build given by BENCH_APP_DIST) is cached by the browser alone.
     const appHasWorker = fs.existsSync(path.join(APP_DIST, 'ngsw-worker.js'));
+    const signedIn = { storageState: returning, target: HOME_WITH_WEEK };
+    // Each path gives a list of loads: the cached ones several new tabs of one profile.
     const paths = {
-      blank: () => load(browser, `${blank.url}/`),
-      fresh: () => load(browser, `${app.url}/`),
-      returning: () => load(browser, `${app.url}/`, { storageState: returning }),
-      blankCached: () => load(browser, `${blank.url}/`, { cached: { worker: false } }),
-      cached: () => load(browser, `${app.url}/`, { storageState: returning, cached: { worker: appHasWorker } }),
+      blank: async () => [await load(browser, `${blank.url}/`)],
+      fresh: async () => [await load(browser, `${app.url}/`)],
+      returning: async () => [await load(browser, `${app.url}/`, signedIn)],
+      blankCached: () => loadInNewTabs(browser, `${blank.url}/`, { worker: false }),
+      cached: () => loadInNewTabs(browser, `${app.url}/`, { ...signedIn, worker: appHasWorker }),
     };
-    for (const run of Object.values(paths)) {
-      await run(); // warm-up of the servers and the browser, not counted
+    for (const name of ['blank', 'fresh', 'returning']) {
+      await paths[name](); // warm-up of the servers and the browser, not counted
     }
     const runs = Object.fromEntries(Object.keys(paths).map((name) => [name, []]));
     const order = Object.keys(paths);
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; order.some((name) => runs[name].length < RUNS); i++) {
       // In turns, the order rotated each round, so no path always follows the same one.
       for (let j = 0; j < order.length; j++) {
         const name = order[(i + j) % order.length];
-        runs[name].push(await paths[name]());
+        if (runs[name].length < RUNS) {
+          runs[name].push(...(await paths[name]()));
+        }
       }
     }
     const imports = [];
@@ -308,15 +395,23 @@ async function main() {
     console.log(
       table(`Fresh device (first page: ${pages(runs.fresh)}; blank: ${pages(runs.blank)})`, runs.fresh, runs.blank),
     );
-    console.log(table(`Returning signed-in user (first page: ${pages(runs.returning)})`, runs.returning, runs.blank));
     console.log(
       table(
-        `Returning signed-in user, app cached (same profile, second load, cache on; first page: ${pages(runs.cached)}; ` +
+        `Returning signed-in user (shown: her home with its week, ${pages(runs.returning)})`,
+        runs.returning,
+        runs.blank,
+      ),
+    );
+    console.log(
+      table(
+        `Returning signed-in user, app cached (same profile, new tab after the one that builds the code cache, ` +
+          `cache and service worker on; shown: her home with its week, ${pages(runs.cached)}; ` +
           `against the blank app loaded alike)`,
         runs.cached,
         runs.blankCached,
       ),
     );
+    console.log(ratiosToBlank(runs));
     const importsMs = median(imports);
     console.log(
       `\nContent imports (initializer, unthrottled, median of ${IMPORT_RUNS}): ${importsMs.toFixed(1)} ms   ` +
