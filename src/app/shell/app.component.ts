@@ -1,12 +1,4 @@
-import {
-  ApplicationRef,
-  ChangeDetectorRef,
-  Component,
-  ErrorHandler,
-  HostListener,
-  inject,
-  NgZone,
-} from '@angular/core';
+import { ApplicationRef, Component, ErrorHandler, HostListener, inject, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { App, type URLOpenListenerEvent } from '@capacitor/app';
 import { MenuController } from '@ionic/angular/lazy';
@@ -44,7 +36,6 @@ export class AppComponent {
   private readonly messageService = inject(MessageService);
   private readonly questionnaireData = inject(QuestionnaireDataService);
   private readonly questionnaireApi = inject(QuestionnaireApi);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly menuCtrl = inject(MenuController);
   readonly activeTab = inject(ActiveTabService);
   /** The side menu, closed at start, is drawn once the first page is shown: that page waits for none of its code. */
@@ -86,7 +77,7 @@ export class AppComponent {
       return;
     }
     this.showMenu();
-    this.changeDetector.detectChanges();
+    this.appRef.tick();
     void this.menuCtrl.open('main');
   }
 
