@@ -12,6 +12,12 @@ const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const APP_DIST = path.resolve(ROOT, process.env.BENCH_APP_DIST ?? 'dist/web');
 const BLANK_DIST = path.join(ROOT, 'dist', 'bench-blank');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+// Further builds (folders, comma-separated) timed on the signed-in paths in the same turns, so that two builds
+// are compared under the same load of the machine.
+const COMPARE_DISTS = (process.env.BENCH_COMPARE ?? '')
+  .split(',')
+  .filter(Boolean)
+  .map((dist) => path.resolve(ROOT, dist));
 const IMPORT_RUNS = Number(process.env.BENCH_IMPORT_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_WINDOW_MS = 5000;
@@ -346,8 +352,45 @@ function ratiosToBlank(runs) {
   ].join('\n');
 }
 
+/** The signed-in paths of a further build, served by a stand-in of its own. */
+async function comparedBuild(browser, dist, index) {
+  const server = await startStandin(dist);
+  const signedIn = { storageState: await signedInProfile(browser, server.url), target: HOME_WITH_WEEK };
+  const worker = fs.existsSync(path.join(dist, 'ngsw-worker.js'));
+  return {
+    dist,
+    server,
+    returning: `returning#${index}`,
+    cached: `cached#${index}`,
+    paths: {
+      [`returning#${index}`]: async () => [await load(browser, `${server.url}/`, signedIn)],
+      [`cached#${index}`]: () => loadInNewTabs(browser, `${server.url}/`, { ...signedIn, worker }),
+    },
+  };
+}
+
+function comparison(runs, builds) {
+  const first = (name) => median(runs[name].map((run) => run.firstPageMs));
+  const cell = (name, base, blank) => {
+    const ms = first(name);
+    const delta = name === base ? '' : `${ms - first(base) >= 0 ? '+' : ''}${(ms - first(base)).toFixed(0)}`;
+    return `${ms.toFixed(0).padStart(6)} ms ${delta.padStart(5)} ${(ms / first(blank)).toFixed(2).padStart(5)}×`;
+  };
+  const rows = [
+    `\nBuilds compared in the same turns: her home with its week, medians, change against the first, ratio to blank`,
+    `  ${'build'.padEnd(24)} ${'returning signed-in'.padEnd(22)} returning, cached, new tab`,
+  ];
+  for (const build of [{ dist: APP_DIST, returning: 'returning', cached: 'cached' }, ...builds]) {
+    rows.push(
+      `  ${path.relative(ROOT, build.dist).padEnd(24)} ${cell(build.returning, 'returning', 'blank')}   ` +
+        cell(build.cached, 'cached', 'blankCached'),
+    );
+  }
+  return rows.join('\n');
+}
+
 async function main() {
-  for (const dist of [APP_DIST, BLANK_DIST]) {
+  for (const dist of [APP_DIST, BLANK_DIST, ...COMPARE_DISTS]) {
     if (!fs.existsSync(path.join(dist, 'index.html'))) {
       throw new Error(`${path.relative(ROOT, dist)} is missing: run \`npm run bench\`, which builds both apps first.`);
     }
@@ -355,6 +398,7 @@ async function main() {
   const app = await startStandin(APP_DIST);
   const blank = await startStandin(BLANK_DIST);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const compared = [];
   try {
     const returning = await signedInProfile(browser, app.url);
     // A build without the service worker (another build given by BENCH_APP_DIST) is cached by the browser alone.
@@ -368,6 +412,10 @@ async function main() {
       blankCached: () => loadInNewTabs(browser, `${blank.url}/`, { worker: false }),
       cached: () => loadInNewTabs(browser, `${app.url}/`, { ...signedIn, worker: appHasWorker }),
     };
+    for (const [index, dist] of COMPARE_DISTS.entries()) {
+      compared.push(await comparedBuild(browser, dist, index + 1));
+      Object.assign(paths, compared.at(-1).paths);
+    }
     for (const name of ['blank', 'fresh', 'returning']) {
       await paths[name](); // warm-up of the servers and the browser, not counted
     }
@@ -412,6 +460,9 @@ async function main() {
       ),
     );
     console.log(ratiosToBlank(runs));
+    if (compared.length > 0) {
+      console.log(comparison(runs, compared));
+    }
     const importsMs = median(imports);
     console.log(
       `\nContent imports (initializer, unthrottled, median of ${IMPORT_RUNS}): ${importsMs.toFixed(1)} ms   ` +
@@ -426,6 +477,9 @@ async function main() {
     await browser.close();
     app.stop();
     blank.stop();
+    for (const build of compared) {
+      build.server.stop();
+    }
   }
 }
 
