@@ -65,7 +65,7 @@ export class AppComponent {
     void this.initializeApp();
   }
 
-  @HostListener('document:ionNavDidChange')
+  /** The outlet reports each page it has shown. */
   showMenu(): void {
     this.menuShown = true;
   }
