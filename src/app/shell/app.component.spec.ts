@@ -2,7 +2,7 @@ import { ErrorHandler, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of, Subject } from 'rxjs';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular';
 
 import { UserState } from '../account/user-state.service';
 import { ActiveTabService } from '../core/active-tab.service';

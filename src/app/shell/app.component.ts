@@ -1,7 +1,7 @@
 import { ApplicationRef, Component, ErrorHandler, HostListener, inject, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { App, type URLOpenListenerEvent } from '@capacitor/app';
-import { MenuController } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular';
 
 import { environment } from '../../environments/environment';
 import { UserState } from '../account/user-state.service';
