@@ -12,10 +12,21 @@ const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const APP_DIST = path.resolve(ROOT, process.env.BENCH_APP_DIST ?? 'dist/web');
 const BLANK_DIST = path.join(ROOT, 'dist', 'bench-blank');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+// Further builds (folders, comma-separated) timed on the signed-in paths in the same turns, so that two builds
+// are compared under the same load of the machine.
+const COMPARE_DISTS = (process.env.BENCH_COMPARE ?? '')
+  .split(',')
+  .filter(Boolean)
+  .map((dist) => path.resolve(ROOT, dist));
 const IMPORT_RUNS = Number(process.env.BENCH_IMPORT_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_WINDOW_MS = 5000;
 const TARGETS = { firstPage: 1.3, scripts: 1.6, longTasks: 1.5, importsMs: 100 };
+// Each profile of a cached path loads in this many new tabs after the one that builds the scripts' code cache.
+const LATER_TABS = 3;
+/** What counts as shown: the outlet's entered page; on the signed-in paths, her home with its week. */
+const FIRST_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+const HOME_WITH_WEEK = 'ion-router-outlet > page-home:not(.ion-page-hidden) .week-tile .week-text';
 const EMAIL = 'bench@example.invalid';
 /** The reload path reloads a first start this long after it began. */
 const RELOAD_AFTER_MS = 2000;
@@ -70,10 +81,11 @@ async function startStandin(appRoot) {
 }
 
 /**
- * Runs in the page before its scripts: notes when the outlet's entered page first has a box and is not transparent,
- * the long tasks, and the scripts loaded up to that moment.
+ * Runs in the page before its scripts: notes when the element `target` selects (the outlet's entered page, or her
+ * home's week) first has a box, text where it is a text, and is not transparent, the long tasks, and the scripts
+ * loaded up to that moment.
  */
-function probe() {
+function probe(target) {
   const bench = { longTasks: [] };
   window.__bench = bench;
   new PerformanceObserver((list) => {
@@ -91,11 +103,12 @@ function probe() {
     return true;
   };
   const check = () => {
-    const page = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-    const box = page?.getBoundingClientRect();
-    if (page && box.width > 0 && box.height > 0 && opaque(page)) {
+    const shown = document.querySelector(target);
+    const box = shown?.getBoundingClientRect();
+    const hasText = shown?.matches('.ion-page') || shown?.textContent.trim() !== '';
+    if (shown && box.width > 0 && box.height > 0 && hasText && opaque(shown)) {
       bench.firstPageAt = performance.now();
-      bench.page = page.tagName.toLowerCase();
+      bench.page = shown.closest('.ion-page').tagName.toLowerCase();
       bench.scriptBytes = performance
         .getEntriesByType('resource')
         .filter((entry) => /\.m?js(\?|$)/.test(new URL(entry.name).pathname) && entry.responseEnd <= bench.firstPageAt)
@@ -115,6 +128,9 @@ async function workerFilled(page) {
   });
 }
 
+/** Whether a build ships the service worker (another build given by BENCH_APP_DIST may not). */
+const hasWorker = (dist) => fs.existsSync(path.join(dist, 'offline-worker.js'));
+
 /**
  * One measured load in a new profile. `cached`: the profile has loaded the app once before (unmeasured, with
  * its service worker filled where it has one), and the measured second load uses the browser's caches.
@@ -122,15 +138,17 @@ async function workerFilled(page) {
 async function load(
   browser,
   url,
-  { storageState, throttle = true, wait = LONG_TASK_WINDOW_MS, cached, reloadAfterMs, workerReady } = {},
-) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'de-DE',
-    timezoneId: 'Europe/Berlin',
+  {
     storageState,
-  });
-  await context.addInitScript(probe);
+    throttle = true,
+    wait = LONG_TASK_WINDOW_MS,
+    cached,
+    target = FIRST_PAGE,
+    reloadAfterMs,
+    workerReady,
+  } = {},
+) {
+  const context = await benchContext(browser, storageState, target);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -155,18 +173,33 @@ async function load(
   await page.waitForFunction(() => window.__bench?.firstPageAt !== undefined, null, { timeout: 60_000 });
   if (workerReady) {
     await workerFilled(page);
-    const { readyMs, firstPageMs } = await page.evaluate(() => ({
-      readyMs: performance.now(),
-      firstPageMs: window.__bench.firstPageAt,
-    }));
+    const ready = await page.evaluate(() => ({ readyMs: performance.now(), firstPageMs: window.__bench.firstPageAt }));
     await context.close();
-    return { readyMs, firstPageMs };
+    return ready;
   }
+  const result = await measured(page, wait);
+  await context.close();
+  return result;
+}
+
+async function benchContext(browser, storageState, target) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'de-DE',
+    timezoneId: 'Europe/Berlin',
+    storageState,
+  });
+  await context.addInitScript(probe, target);
+  return context;
+}
+
+/** The figures of a load whose first page has been shown, once the long-task window has passed. */
+async function measured(page, wait) {
   const elapsed = await page.evaluate(() => performance.now());
   if (elapsed < wait) {
     await page.waitForTimeout(wait - elapsed);
   }
-  const result = await page.evaluate((windowMs) => {
+  return page.evaluate((windowMs) => {
     const bench = window.__bench;
     const tasks = bench.longTasks.filter((task) => task.start < windowMs);
     const initializer = window.nestoraTest?.service('appInitializer');
@@ -179,8 +212,40 @@ async function load(
       importsMs: initializer?.importDuration,
     };
   }, LONG_TASK_WINDOW_MS);
+}
+
+/**
+ * A returning start with everything cached, as she makes it: one profile loads the app once (its service worker
+ * filled where it has one), closes the tab, and opens it again in new tabs. The first new tab builds the scripts'
+ * code cache and is slower than any after it, so only the later ones count.
+ */
+async function loadInNewTabs(browser, url, { storageState, worker, target = FIRST_PAGE }) {
+  const context = await benchContext(browser, storageState, target);
+  const shownIn = async (page) => {
+    await page.waitForFunction(() => window.__bench?.firstPageAt !== undefined, null, { timeout: 60_000 });
+  };
+  const first = await context.newPage();
+  await first.goto(url);
+  await shownIn(first);
+  if (worker) {
+    await workerFilled(first);
+  }
+  await first.close();
+  const results = [];
+  for (let i = 0; i <= LATER_TABS; i++) {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'commit' });
+    await shownIn(page);
+    const result = await measured(page, LONG_TASK_WINDOW_MS);
+    if (i > 0) {
+      results.push(result);
+    }
+    await page.close();
+  }
   await context.close();
-  return result;
+  return results;
 }
 
 /** A returning user's profile: signed in once through the login page, then kept with its browser database. */
@@ -202,6 +267,15 @@ async function signedInProfile(browser, url) {
   await page.locator('page-user-login ion-button.submit').click();
   await page.waitForURL(/\/home$/);
   await page.locator('page-home').waitFor();
+  // A due date twelve weeks ahead: her home shows her week, as it does for nearly every user.
+  await page.evaluate(async () => {
+    const storage = window.nestoraTest.service('userStorage');
+    const dueDate = new Date();
+    dueDate.setHours(0, 0, 0, 0);
+    dueDate.setDate(dueDate.getDate() + 84);
+    await storage.variables.setVariables({ F48Geburtstermin: dueDate.getTime(), INTERN_BIRTH_SOURCE: 2 });
+  });
+  await page.locator(HOME_WITH_WEEK).waitFor();
   const state = await context.storageState({ indexedDB: true });
   await context.close();
   return state;
@@ -267,8 +341,65 @@ function table(title, app, blank) {
   return rows.join('\n');
 }
 
+/** One line per path: its first-page median over the blank app's loaded the same way. */
+function ratiosToBlank(runs) {
+  const lines = [
+    ['fresh device', runs.fresh, runs.blank],
+    ['returning signed-in user', runs.returning, runs.blank],
+    ['returning, app cached, new tab', runs.cached, runs.blankCached],
+    [`first start reloaded after ${RELOAD_AFTER_MS / 1000} s`, runs.reload, runs.blankReload],
+  ].map(([label, app, blank]) => {
+    const a = app.map((run) => run.firstPageMs);
+    const b = blank.map((run) => run.firstPageMs);
+    const [low, high] = ratioRange(a, b);
+    const ratio = median(a) / Math.max(median(b), Number.EPSILON);
+    return `  ${label.padEnd(32)} ${ratio.toFixed(2).padStart(5)}× (${low.toFixed(2)}–${high.toFixed(2)})`;
+  });
+  return [
+    '\nFirst page visible, ratio to the blank app loaded alike (signed-in: her home with its week):',
+    ...lines,
+  ].join('\n');
+}
+
+/** The signed-in paths of a further build, served by a stand-in of its own. */
+async function comparedBuild(browser, dist, index) {
+  const server = await startStandin(dist);
+  const signedIn = { storageState: await signedInProfile(browser, server.url), target: HOME_WITH_WEEK };
+  const worker = hasWorker(dist);
+  return {
+    dist,
+    server,
+    returning: `returning#${index}`,
+    cached: `cached#${index}`,
+    paths: {
+      [`returning#${index}`]: async () => [await load(browser, `${server.url}/`, signedIn)],
+      [`cached#${index}`]: () => loadInNewTabs(browser, `${server.url}/`, { ...signedIn, worker }),
+    },
+  };
+}
+
+function comparison(runs, builds) {
+  const first = (name) => median(runs[name].map((run) => run.firstPageMs));
+  const cell = (name, base, blank) => {
+    const ms = first(name);
+    const delta = name === base ? '' : `${ms - first(base) >= 0 ? '+' : ''}${(ms - first(base)).toFixed(0)}`;
+    return `${ms.toFixed(0).padStart(6)} ms ${delta.padStart(5)} ${(ms / first(blank)).toFixed(2).padStart(5)}×`;
+  };
+  const rows = [
+    `\nBuilds compared in the same turns: her home with its week, medians, change against the first, ratio to blank`,
+    `  ${'build'.padEnd(24)} ${'returning signed-in'.padEnd(22)} returning, cached, new tab`,
+  ];
+  for (const build of [{ dist: APP_DIST, returning: 'returning', cached: 'cached' }, ...builds]) {
+    rows.push(
+      `  ${path.relative(ROOT, build.dist).padEnd(24)} ${cell(build.returning, 'returning', 'blank')}   ` +
+        cell(build.cached, 'cached', 'blankCached'),
+    );
+  }
+  return rows.join('\n');
+}
+
 async function main() {
-  for (const dist of [APP_DIST, BLANK_DIST]) {
+  for (const dist of [APP_DIST, BLANK_DIST, ...COMPARE_DISTS]) {
     if (!fs.existsSync(path.join(dist, 'index.html'))) {
       throw new Error(`${path.relative(ROOT, dist)} is missing: run \`npm run bench\`, which builds both apps first.`);
     }
@@ -276,30 +407,39 @@ async function main() {
   const app = await startStandin(APP_DIST);
   const blank = await startStandin(BLANK_DIST);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const compared = [];
   try {
     const returning = await signedInProfile(browser, app.url);
-    // A build without the service worker (another build given by BENCH_APP_DIST) is cached by the browser alone.
-    const appHasWorker = fs.existsSync(path.join(APP_DIST, 'offline-worker.js'));
+    // A build without the service worker is cached by the browser alone.
+    const appHasWorker = hasWorker(APP_DIST);
+    const signedIn = { storageState: returning, target: HOME_WITH_WEEK };
+    // Each path gives a list of loads: the cached ones several new tabs of one profile.
     const paths = {
-      blank: () => load(browser, `${blank.url}/`),
-      fresh: () => load(browser, `${app.url}/`),
-      returning: () => load(browser, `${app.url}/`, { storageState: returning }),
-      blankCached: () => load(browser, `${blank.url}/`, { cached: { worker: false } }),
-      cached: () => load(browser, `${app.url}/`, { storageState: returning, cached: { worker: appHasWorker } }),
-      blankReload: () => load(browser, `${blank.url}/`, { reloadAfterMs: RELOAD_AFTER_MS }),
-      reload: () => load(browser, `${app.url}/`, { reloadAfterMs: RELOAD_AFTER_MS }),
-      ...(appHasWorker ? { workerReady: () => load(browser, `${app.url}/`, { workerReady: true }) } : {}),
+      blank: async () => [await load(browser, `${blank.url}/`)],
+      fresh: async () => [await load(browser, `${app.url}/`)],
+      returning: async () => [await load(browser, `${app.url}/`, signedIn)],
+      blankCached: () => loadInNewTabs(browser, `${blank.url}/`, { worker: false }),
+      cached: () => loadInNewTabs(browser, `${app.url}/`, { ...signedIn, worker: appHasWorker }),
+      blankReload: async () => [await load(browser, `${blank.url}/`, { reloadAfterMs: RELOAD_AFTER_MS })],
+      reload: async () => [await load(browser, `${app.url}/`, { reloadAfterMs: RELOAD_AFTER_MS })],
+      ...(appHasWorker ? { workerReady: async () => [await load(browser, `${app.url}/`, { workerReady: true })] } : {}),
     };
-    for (const run of Object.values(paths)) {
-      await run(); // warm-up of the servers and the browser, not counted
+    for (const [index, dist] of COMPARE_DISTS.entries()) {
+      compared.push(await comparedBuild(browser, dist, index + 1));
+      Object.assign(paths, compared.at(-1).paths);
+    }
+    for (const name of ['blank', 'fresh', 'returning']) {
+      await paths[name](); // warm-up of the servers and the browser, not counted
     }
     const runs = Object.fromEntries(Object.keys(paths).map((name) => [name, []]));
     const order = Object.keys(paths);
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; order.some((name) => runs[name].length < RUNS); i++) {
       // In turns, the order rotated each round, so no path always follows the same one.
       for (let j = 0; j < order.length; j++) {
         const name = order[(i + j) % order.length];
-        runs[name].push(await paths[name]());
+        if (runs[name].length < RUNS) {
+          runs[name].push(...(await paths[name]()));
+        }
       }
     }
     const imports = [];
@@ -315,10 +455,17 @@ async function main() {
     console.log(
       table(`Fresh device (first page: ${pages(runs.fresh)}; blank: ${pages(runs.blank)})`, runs.fresh, runs.blank),
     );
-    console.log(table(`Returning signed-in user (first page: ${pages(runs.returning)})`, runs.returning, runs.blank));
     console.log(
       table(
-        `Returning signed-in user, app cached (same profile, second load, cache on; first page: ${pages(runs.cached)}; ` +
+        `Returning signed-in user (shown: her home with its week, ${pages(runs.returning)})`,
+        runs.returning,
+        runs.blank,
+      ),
+    );
+    console.log(
+      table(
+        `Returning signed-in user, app cached (same profile, new tab after the one that builds the code cache, ` +
+          `cache and service worker on; shown: her home with its week, ${pages(runs.cached)}; ` +
           `against the blank app loaded alike)`,
         runs.cached,
         runs.blankCached,
@@ -340,6 +487,10 @@ async function main() {
           `${ready.toFixed(0)} ms after the start began, ${afterPage.toFixed(0)} ms after its first page was visible`,
       );
     }
+    console.log(ratiosToBlank(runs));
+    if (compared.length > 0) {
+      console.log(comparison(runs, compared));
+    }
     const importsMs = median(imports);
     console.log(
       `\nContent imports (initializer, unthrottled, median of ${IMPORT_RUNS}): ${importsMs.toFixed(1)} ms   ` +
@@ -354,6 +505,9 @@ async function main() {
     await browser.close();
     app.stop();
     blank.stop();
+    for (const build of compared) {
+      build.server.stop();
+    }
   }
 }
 

@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { inject, Injectable, NgZone } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular';
 
 import { ApiReply, tokenFromReply } from '../core/api-reply';
 import { ApiResultCode } from '../core/api-result-code';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertButton, AlertController, AlertOptions } from '@ionic/angular/lazy';
+import { AlertButton, AlertController, AlertOptions } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import {

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Event as RouterEvent, NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular';
 
 import { DatabaseService } from '../data/database.service';
 import { DbRow } from '../data/database/db-proxy';

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { IonContent, Platform } from '@ionic/angular/lazy';
+import { IonContent, Platform } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { HandbookText } from './handbook-text';

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Directive, ElementRef, ErrorHandler, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular';
 
 import { scrollToOpenGroup } from '../shared/accordion/accordion-page';
 import { EbookChapterRecord } from '../shared/ebook-chapter-entry/ebook-chapter-record';

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonContent, Platform } from '@ionic/angular/lazy';
+import { IonContent, Platform } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { HandbookTexts } from './handbook-texts';

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Directive, ElementRef } from '@angular/core';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular';
 
 import { EbookChapterRecord, EbookSubchapterRecord } from '../shared/ebook-chapter-entry/ebook-chapter-record';
 import { EbookDataService } from './ebook-data.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonContent, Platform } from '@ionic/angular/lazy';
+import { IonContent, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { EbookDataService } from './ebook-data.service';

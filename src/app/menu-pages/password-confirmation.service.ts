@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular';
 
 import { UserState } from '../account/user-state.service';
 import { MessagePriority } from '../core/message-priority';

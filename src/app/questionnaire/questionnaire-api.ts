@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController, NavController } from '@ionic/angular/lazy';
+import { LoadingController, NavController } from '@ionic/angular';
 
 import { QuestionnaireApiEndpoint } from '../account/api/api-endpoints';
 import { ApiErrorHelper } from '../account/api/api-error-helper';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular';
 
 import { DeviceStorageKey } from '../data/device-storage';
 import { BackNavigation } from './back-navigation.service';

@@ -1,4 +1,4 @@
-import { AlertButton, AlertOptions } from '@ionic/angular/lazy';
+import { AlertButton, AlertOptions } from '@ionic/angular';
 
 /** Records the alerts a test's code would show; `tap` runs a button as the UI kit would. */
 export class FakeAlertController {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular';
 
 import { FakeAlertController } from './fake-alert-controller';
 import { LinkConfirmationService } from './link-confirmation.service';

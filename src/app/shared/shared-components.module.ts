@@ -2,7 +2,50 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import {
+  IonAccordion,
+  IonAccordionGroup,
+  IonApp,
+  IonAvatar,
+  IonBackButton,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCheckbox,
+  IonContent,
+  IonDatetime,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuButton,
+  IonPopover,
+  IonProgressBar,
+  IonRadio,
+  IonRadioGroup,
+  IonRange,
+  IonRouterLink,
+  IonRouterLinkWithHref,
+  IonRouterOutlet,
+  IonSearchbar,
+  IonSegment,
+  IonSegmentButton,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
+  IonTextarea,
+  IonThumbnail,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
 import { AccordionBodyDirective } from './accordion/accordion-body.directive';
 import { AccordionComponent, AccordionGroupComponent } from './accordion/accordion.component';
@@ -17,8 +60,56 @@ import { ProgressRingComponent } from './progress-ring/progress-ring.component';
 import { VideoPlayerComponent } from './video-player/video-player.component';
 
 /**
- * The UI kit's components (through its lazy loader: a web component's code loads when a page first uses it),
- * forms and router directives, imported once for every feature module.
+ * The UI kit's standalone components that the app's templates use: each defines its element when first created.
+ * The bench showed them faster at start than the kit's lazy loader, whose element code arrived in many small chunks.
+ */
+const UI_KIT_COMPONENTS = [
+  IonAccordion,
+  IonAccordionGroup,
+  IonApp,
+  IonAvatar,
+  IonBackButton,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCheckbox,
+  IonContent,
+  IonDatetime,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuButton,
+  IonPopover,
+  IonProgressBar,
+  IonRadio,
+  IonRadioGroup,
+  IonRange,
+  IonRouterLink,
+  IonRouterLinkWithHref,
+  IonRouterOutlet,
+  IonSearchbar,
+  IonSegment,
+  IonSegmentButton,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
+  IonTextarea,
+  IonThumbnail,
+  IonTitle,
+  IonToolbar,
+];
+
+/**
+ * The UI kit's components, forms and router directives, imported once for every feature module.
  * The app's own shared widgets are declared here as well.
  */
 @NgModule({
@@ -35,14 +126,14 @@ import { VideoPlayerComponent } from './video-player/video-player.component';
     ProgressRingComponent,
     DateWheelPopoverComponent,
   ],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, DirectivesModule, IonicModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, DirectivesModule, ...UI_KIT_COMPONENTS],
   exports: [
     CommonModule,
     FormsModule,
     ReactiveFormsModule,
     RouterModule,
     DirectivesModule,
-    IonicModule,
+    ...UI_KIT_COMPONENTS,
     DynamicTemplateComponent,
     ListitemSelectionComponent,
     EbookChapterEntryComponent,

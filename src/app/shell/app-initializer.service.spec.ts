@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular';
 
 import { InsuranceBrandingRepository } from '../account/insurance/insurance-branding.repository';
 import { InsuranceService } from '../account/insurance/insurance.service';

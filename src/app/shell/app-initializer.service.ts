@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular';
 
 import { environment } from '../../environments/environment';
 import { InsuranceBrandingRepository } from '../account/insurance/insurance-branding.repository';

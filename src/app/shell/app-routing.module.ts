@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, Router, RouterModule } from '@angular/router';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular';
 
 import { appRoutes } from './app-routes';
 import { UserActivityService } from '../core/user-activity.service';

@@ -2,6 +2,7 @@ import { ErrorHandler, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of, Subject } from 'rxjs';
 import { Router } from '@angular/router';
+import { MenuController } from '@ionic/angular';
 
 import { UserState } from '../account/user-state.service';
 import { ActiveTabService } from '../core/active-tab.service';
@@ -43,8 +44,10 @@ describe('AppComponent start', () => {
     const router = { navigateByUrl: vi.fn(setup.navigate ?? (async () => true)), initialNavigation: vi.fn() };
     const database = { initialize: vi.fn(async () => setup.databaseOpens ?? true) };
     const links = { replaceWindowOpen: vi.fn(), onDocumentClick: vi.fn() };
+    const menu = { open: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
+        { provide: MenuController, useValue: menu },
         { provide: START_BRIDGE, useValue: bridge },
         { provide: ErrorHandler, useValue: errorHandler },
         { provide: MessageService, useValue: { addMessage: vi.fn() } },
@@ -56,7 +59,7 @@ describe('AppComponent start', () => {
         },
       ],
     });
-    TestBed.runInInjectionContext(
+    const component = TestBed.runInInjectionContext(
       () =>
         new AppComponent(
           TestBed.inject(NgZone),
@@ -77,7 +80,7 @@ describe('AppComponent start', () => {
           links as unknown as LinkConfirmationService,
         ),
     );
-    return { bridge, errorHandler, router, links, database };
+    return { bridge, errorHandler, router, links, database, component, menu };
   }
 
   afterEach(() => localStorage.clear());
@@ -125,6 +128,28 @@ describe('AppComponent start', () => {
     expect(database.initialize).not.toHaveBeenCalled();
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(router.initialNavigation).not.toHaveBeenCalled();
+  });
+
+  it('draws the closed menu once the first page is shown, or at once to open it for a tap on its button before', () => {
+    const button = document.createElement('ion-menu-button');
+    const inButton = button.appendChild(document.createElement('span'));
+    const tap = (target: Element) => ({ target }) as unknown as Event;
+
+    const early = start();
+    early.component.openMenuEarly(tap(document.createElement('ion-item')));
+    expect(early.component.menuShown).toBe(false);
+    early.component.openMenuEarly(tap(inButton));
+    early.component.openMenuEarly(tap(button));
+    expect(early.component.menuShown).toBe(true);
+    expect(early.menu.open.mock.calls).toEqual([['main']]);
+
+    TestBed.resetTestingModule();
+    const late = start();
+    late.component.showMenu();
+    late.component.openMenuEarly(tap(button));
+    expect(late.component.menuShown).toBe(true);
+    // The button opens a menu that is already there by itself.
+    expect(late.menu.open).not.toHaveBeenCalled();
   });
 
   it('leaves the splash screen and text zoom alone on the web platform', async () => {

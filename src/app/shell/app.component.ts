@@ -1,6 +1,7 @@
-import { Component, ErrorHandler, inject, NgZone } from '@angular/core';
+import { ApplicationRef, Component, ErrorHandler, HostListener, inject, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { App, type URLOpenListenerEvent } from '@capacitor/app';
+import { MenuController } from '@ionic/angular';
 
 import { environment } from '../../environments/environment';
 import { UserState } from '../account/user-state.service';
@@ -31,10 +32,14 @@ const SAVE_FAILED_TEXT = 'Deine Eingabe konnte nicht gespeichert werden. Bitte v
 export class AppComponent {
   private readonly bridge = inject(START_BRIDGE);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly appRef = inject(ApplicationRef);
   private readonly messageService = inject(MessageService);
   private readonly questionnaireData = inject(QuestionnaireDataService);
   private readonly questionnaireApi = inject(QuestionnaireApi);
+  private readonly menuCtrl = inject(MenuController);
   readonly activeTab = inject(ActiveTabService);
+  /** The side menu, closed at start, is drawn once the first page is shown: that page waits for none of its code. */
+  menuShown = false;
 
   constructor(
     private zone: NgZone,
@@ -58,6 +63,22 @@ export class AppComponent {
       this.pregnancyService.forget();
     });
     void this.initializeApp();
+  }
+
+  /** The outlet reports each page it has shown. */
+  showMenu(): void {
+    this.menuShown = true;
+  }
+
+  /** A tap on the menu button before the first page was shown draws the menu and opens it. */
+  @HostListener('document:click', ['$event'])
+  openMenuEarly(event: Event): void {
+    if (this.menuShown || !(event.target instanceof Element) || !event.target.closest('ion-menu-button')) {
+      return;
+    }
+    this.showMenu();
+    this.appRef.tick();
+    void this.menuCtrl.open('main');
   }
 
   /** The splash screen stays up until this ends, so it is hidden whatever happened before. */

@@ -13,7 +13,11 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { AlertController, IonicRouteStrategy, LoadingController, provideIonicAngular } from '@ionic/angular';
+import {
+  AlertController as LazyEntryAlertController,
+  LoadingController as LazyEntryLoadingController,
+} from '@ionic/angular/lazy';
 
 import { environment } from '../../environments/environment';
 import { AccountModule } from '../account/account.module';
@@ -43,13 +47,6 @@ registerLocaleData(localeDe);
   declarations: [AppComponent, MainMenuComponent],
   imports: [
     BrowserModule,
-    // The lazy loader: each web component's code loads when a page first uses it.
-    IonicModule.forRoot({
-      rippleEffect: false,
-      swipeBackEnabled: false,
-      hardwareBackButton: true,
-      navAnimation: pageTransition,
-    }),
     AppRoutingModule,
     SharedComponentsModule,
     BannerModule,
@@ -62,8 +59,17 @@ registerLocaleData(localeDe);
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular({
+      rippleEffect: false,
+      swipeBackEnabled: false,
+      hardwareBackButton: true,
+      navAnimation: pageTransition,
+    }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The database service still names the lazy entry's two controllers: it gets the standalone ones.
+    { provide: LazyEntryAlertController, useExisting: AlertController },
+    { provide: LazyEntryLoadingController, useExisting: LoadingController },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     // Errors outside the framework's zone (timers, bridge callbacks) reach the handler as well.
     provideBrowserGlobalErrorListeners(),

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, ElementRef, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { HandbookTexts } from '../handbook/handbook-texts';

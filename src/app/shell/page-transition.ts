@@ -1,4 +1,4 @@
-import { Animation, AnimationBuilder, createAnimation } from '@ionic/angular/lazy';
+import { Animation, AnimationBuilder, createAnimation } from '@ionic/angular';
 
 interface TransitionOptions {
   enteringEl: HTMLElement;

@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject, Input } from '@angular/core';
-import { ViewWillEnter } from '@ionic/angular/lazy';
+import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 

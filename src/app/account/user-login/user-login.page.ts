@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavigationEnd, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { cogOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';

@@ -1,7 +1,7 @@
 import { Component, inject, ViewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonContent, ModalController } from '@ionic/angular/lazy';
+import { IonContent, ModalController } from '@ionic/angular';
 import { format, startOfDay, subYears } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { arrowForward, chevronDown, cogOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';

@@ -6,7 +6,7 @@ import {
   ModalController,
   Platform,
   PopoverController,
-} from '@ionic/angular/lazy';
+} from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { UserStorage } from '../../data/user-storage/user-storage';

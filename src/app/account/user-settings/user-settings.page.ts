@@ -8,7 +8,7 @@ import {
   ModalController,
   Platform,
   PopoverController,
-} from '@ionic/angular/lazy';
+} from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack, cogOutline, warningOutline } from 'ionicons/icons';
 import { Subscription, filter, take } from 'rxjs';

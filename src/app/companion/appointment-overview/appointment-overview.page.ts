@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, ElementRef, inject, OnDestroy, ViewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular';
 import { Subscription, filter } from 'rxjs';
 
 import { PregnancyWeek } from '../../core/pregnancy/pregnancy-week';

@@ -1,5 +1,5 @@
 import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
-import { IonContent, NavController } from '@ionic/angular/lazy';
+import { IonContent, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, shareSocial } from 'ionicons/icons';
 import { filter, Subscription, switchMap, take } from 'rxjs';

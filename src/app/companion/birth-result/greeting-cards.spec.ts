@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 
 import { BackupFilePlatform } from '../../data/backup/backup-file-platform';

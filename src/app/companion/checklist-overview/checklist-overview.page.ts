@@ -1,5 +1,5 @@
 import { Component, inject, ViewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { briefcase, shirt } from 'ionicons/icons';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 
 import { BrandingLevel } from '../../account/insurance/branding-level';

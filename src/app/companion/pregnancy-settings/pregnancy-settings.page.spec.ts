@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, Platform } from '@ionic/angular/lazy';
+import { AlertController, Platform } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { BirthSourceType } from '../../core/pregnancy/birth-source-type';

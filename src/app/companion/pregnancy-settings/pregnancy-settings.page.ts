@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular';
 import { addMonths, format, isSameDay, parseISO, startOfDay, subDays, subMonths } from 'date-fns';
 import { de } from 'date-fns/locale';
 import { filter, take } from 'rxjs';

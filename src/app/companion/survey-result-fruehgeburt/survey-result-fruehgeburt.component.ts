@@ -3,7 +3,8 @@ import { Component, Input, OnInit } from '@angular/core';
 import { SurveyResultModel } from '../survey/survey-result.model';
 import { fruehgeburt_risiko } from './fruehgeburt-risiko';
 
-const NUMBER_FORMAT = new Intl.NumberFormat('de', { maximumFractionDigits: 1 });
+// Made on first use: building a number format at module load costs every start.
+let numberFormat: Intl.NumberFormat | undefined;
 
 @Component({
   selector: 'survey-result-fruehgeburt',
@@ -36,7 +37,8 @@ export class SurveyResultFruehgeburtComponent implements OnInit {
     if (!outcome) {
       return;
     }
-    this.risk = NUMBER_FORMAT.format(outcome.risk);
+    numberFormat ??= new Intl.NumberFormat('de', { maximumFractionDigits: 1 });
+    this.risk = numberFormat.format(outcome.risk);
     this.text = outcome.reason ? `${outcome.sentence} ${outcome.reason}` : outcome.sentence;
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, Platform } from '@ionic/angular/lazy';
+import { AlertController, Platform } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { BackNavigation } from '../../shared/back-navigation.service';

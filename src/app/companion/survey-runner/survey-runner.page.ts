@@ -1,7 +1,7 @@
 import { Component, DestroyRef, ElementRef, inject, OnDestroy, QueryList, ViewChildren } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { AlertController, Platform } from '@ionic/angular/lazy';
+import { AlertController, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, close } from 'ionicons/icons';
 import { filter } from 'rxjs';

@@ -2,7 +2,8 @@ import { escapeHtml } from '../../shared/escape-html';
 import { hasValue } from './has-value';
 
 const PLACEHOLDER = /\{([^{}]+)\}/g;
-const NUMBER_FORMAT = new Intl.NumberFormat('de', { maximumFractionDigits: 3 });
+// Made on first use: building a number format at module load costs every start.
+let numberFormat: Intl.NumberFormat | undefined;
 /** Shown where a placeholder's variable holds no value. */
 export const NO_VALUE_TEXT = '–';
 
@@ -11,7 +12,11 @@ export function formatPlaceholderValue(value: unknown): string {
   if (!hasValue(value)) {
     return NO_VALUE_TEXT;
   }
-  return escapeHtml(typeof value === 'number' ? NUMBER_FORMAT.format(value) : String(value));
+  if (typeof value !== 'number') {
+    return escapeHtml(String(value));
+  }
+  numberFormat ??= new Intl.NumberFormat('de', { maximumFractionDigits: 3 });
+  return escapeHtml(numberFormat.format(value));
 }
 
 /** Fills every "{name}" with the formatted variable of that name, in one pass so inserted text is never read again. */

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { fileTrayFull, timer } from 'ionicons/icons';
 

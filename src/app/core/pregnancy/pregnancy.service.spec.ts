@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { FetchService } from '../../data/fetch.service';

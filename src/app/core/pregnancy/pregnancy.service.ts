@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular';
 import { startOfDay } from 'date-fns';
 import { BehaviorSubject, Observable } from 'rxjs';
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular';
 
 import { EbookChapterRecord } from '../../shared/ebook-chapter-entry/ebook-chapter-record';
 import { HandbookTexts } from '../handbook-texts';

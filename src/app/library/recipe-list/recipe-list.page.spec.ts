@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular';
 
 import { FetchService } from '../../data/fetch.service';
 import { InMemoryDatabaseService } from '../../data/in-memory-database.service';

@@ -60,8 +60,14 @@ describe('SubstituteOverviewPage, her preparations', () => {
     page.substituteSegment = 'favorites';
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
+    // The UI kit's elements answer no text content before they have rendered, so their markup is read.
     const texts = (selector: string) =>
-      [...element.querySelectorAll(selector)].map((node) => node.textContent!.replace(/\s+/g, ' ').trim());
+      [...element.querySelectorAll(selector)].map((node) =>
+        node.innerHTML
+          .replace(/<[^>]*>/g, '')
+          .replace(/\s+/g, ' ')
+          .trim(),
+      );
     return { page, texts };
   }
 

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular';
 
 import { QuestionnaireResetType } from '../../account/api/questionnaire-reset-type';
 import { UserApiService } from '../../account/api/user-api.service';

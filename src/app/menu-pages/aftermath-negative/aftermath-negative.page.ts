@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular/lazy';
+import { AlertController, LoadingController } from '@ionic/angular';
 
 import { QuestionnaireResetType } from '../../account/api/questionnaire-reset-type';
 import { isForcedLogoutReply, UserApiService } from '../../account/api/user-api.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular';
 
 import { DatabaseService } from '../../data/database.service';
 import { PasswordConfirmation } from '../password-confirmation.service';

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular';
 
 import { InsuranceBrandingModel } from '../../account/insurance/insurance-branding.model';
 import { UserState } from '../../account/user-state.service';

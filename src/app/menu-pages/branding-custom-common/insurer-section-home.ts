@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular';
 
 import { InsuranceBrandingModel } from '../../account/insurance/insurance-branding.model';
 import { UserState } from '../../account/user-state.service';

@@ -1,5 +1,5 @@
 import { ErrorHandler, inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/lazy';
+import { LoadingController } from '@ionic/angular';
 
 import { InsuranceService } from '../../account/insurance/insurance.service';
 import { SurveyRepository } from '../../companion/survey/survey.repository';

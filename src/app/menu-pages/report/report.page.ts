@@ -1,7 +1,7 @@
 import { Component, inject, ViewChild } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { cogOutline } from 'ionicons/icons';
 

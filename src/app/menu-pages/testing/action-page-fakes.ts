@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertButton, AlertController, AlertOptions, LoadingController, NavController } from '@ionic/angular/lazy';
+import { AlertButton, AlertController, AlertOptions, LoadingController, NavController } from '@ionic/angular';
 
 import { UserApiService } from '../../account/api/user-api.service';
 import { UserState } from '../../account/user-state.service';

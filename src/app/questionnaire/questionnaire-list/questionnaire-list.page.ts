@@ -1,6 +1,6 @@
 import { Component, inject, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular';
 import { format } from 'date-fns';
 import { de } from 'date-fns/locale';
 import { addIcons } from 'ionicons';

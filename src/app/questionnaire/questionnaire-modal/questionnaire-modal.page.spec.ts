@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular';
 
 import { MessageService } from '../../core/message.service';
 import { BackNavigation } from '../../shared/back-navigation.service';

@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject, Input } from '@angular/core';
-import { ModalController, ViewWillEnter } from '@ionic/angular/lazy';
+import { ModalController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmark } from 'ionicons/icons';
 

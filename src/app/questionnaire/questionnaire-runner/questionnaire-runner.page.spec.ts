@@ -1,7 +1,7 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController, ModalController, Platform } from '@ionic/angular/lazy';
+import { AlertController, ModalController, Platform } from '@ionic/angular';
 import { of, Subject } from 'rxjs';
 
 import { AppMessage } from '../../core/app-message';

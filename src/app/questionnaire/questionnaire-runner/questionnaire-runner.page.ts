@@ -1,7 +1,7 @@
 import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController, ModalController, Platform } from '@ionic/angular/lazy';
+import { AlertController, ModalController, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';

@@ -1,6 +1,6 @@
 import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { AlertController, IonContent, ModalController, NavController, Platform } from '@ionic/angular/lazy';
+import { AlertController, IonContent, ModalController, NavController, Platform } from '@ionic/angular';
 import { format } from 'date-fns';
 import { de } from 'date-fns/locale';
 import { addIcons } from 'ionicons';

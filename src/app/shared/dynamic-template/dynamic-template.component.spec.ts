@@ -1,6 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular';
 
 import { FakeAlertController } from '../fake-alert-controller';
 import { LinkConfirmationService } from '../link-confirmation.service';

@@ -1,5 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 
 import { LinkConfirmationService } from '../link-confirmation.service';
 
@@ -18,7 +20,11 @@ export class DynamicTemplateComponent {
   constructor(
     private sanitizer: DomSanitizer,
     private linkConfirmation: LinkConfirmationService,
-  ) {}
+  ) {
+    // The bundled texts hold these two of the UI kit's elements outside any template, where nothing defines them.
+    defineButton();
+    defineIcon();
+  }
 
   @Input() set html(value: string | null | undefined) {
     this.content = this.sanitizer.bypassSecurityTrustHtml(value ?? '');

@@ -1,7 +1,7 @@
-import { Component, DestroyRef, HostListener, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   calendarOutline,
@@ -34,8 +34,6 @@ interface MenuEntry {
 })
 export class MainMenuComponent {
   swipeEnabled = false;
-  /** The closed menu's entries are drawn once the first page has been shown, or when the menu opens before that. */
-  entriesShown = false;
   brandingData: InsuranceBrandingModel | null = null;
 
   readonly entriesBeforeInsurer: MenuEntry[] = [
@@ -66,11 +64,6 @@ export class MainMenuComponent {
     this.userStorage.settings.data
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe(() => (this.brandingData = this.userState.getBrandingData()));
-  }
-
-  @HostListener('document:ionNavDidChange')
-  showEntries(): void {
-    this.entriesShown = true;
   }
 
   menuOpen(): void {

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, ElementRef } from '@angular/core';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular';
 
 import { QuestionnaireDataService } from '../../../questionnaire/questionnaire-data.service';
 import { EbookChapterPageBase } from '../../ebook-chapter-page-base';

@@ -1,6 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/lazy';
+import { LoadingController } from '@ionic/angular';
 
 import { InsuranceService } from '../../../account/insurance/insurance.service';
 import { SurveyRepository } from '../../../companion/survey/survey.repository';
