@@ -45,6 +45,9 @@ export class KitLabelsDirective implements OnInit, OnDestroy {
 
   async ngOnInit(): Promise<void> {
     const host = this.element.nativeElement;
+    // The kit's standalone component defines its element only when it is made, after the element was created.
+    await customElements.whenDefined(host.localName);
+    customElements.upgrade(host);
     await host.componentOnReady?.();
     if (this.destroyed) {
       return;
