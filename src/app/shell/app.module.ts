@@ -30,6 +30,7 @@ import { LibraryModule } from '../library/library.module';
 import { MenuPagesModule } from '../menu-pages/menu-pages.module';
 import { QuestionnaireModule } from '../questionnaire/questionnaire.module';
 import { InsuranceChoice } from '../shared/listitem-selection/insurance-choice';
+import { ZonedAlertController } from '../shared/zoned-alert-controller';
 import { AppComponent } from './app.component';
 import { AppInitializerService } from './app-initializer.service';
 import { AppRoutingModule } from './app-routing.module';
@@ -67,6 +68,7 @@ registerLocaleData(localeDe);
     }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: AlertController, useClass: ZonedAlertController },
     // The database service still names the lazy entry's two controllers: it gets the standalone ones.
     { provide: LazyEntryAlertController, useExisting: AlertController },
     { provide: LazyEntryLoadingController, useExisting: LoadingController },
