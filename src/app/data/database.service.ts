@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular/lazy';
+import { AlertController, LoadingController } from '@ionic/angular';
 
 import { reportException, reportMessage, setReportingUser } from './error-reporting';
 import {

@@ -13,11 +13,7 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { AlertController, IonicRouteStrategy, LoadingController, provideIonicAngular } from '@ionic/angular';
-import {
-  AlertController as LazyEntryAlertController,
-  LoadingController as LazyEntryLoadingController,
-} from '@ionic/angular/lazy';
+import { AlertController, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 
 import { environment } from '../../environments/environment';
 import { AccountModule } from '../account/account.module';
@@ -69,9 +65,6 @@ registerLocaleData(localeDe);
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: AlertController, useClass: ZonedAlertController },
-    // The database service still names the lazy entry's two controllers: it gets the standalone ones.
-    { provide: LazyEntryAlertController, useExisting: AlertController },
-    { provide: LazyEntryLoadingController, useExisting: LoadingController },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     // Errors outside the framework's zone (timers, bridge callbacks) reach the handler as well.
     provideBrowserGlobalErrorListeners(),

@@ -1,4 +1,4 @@
-import type { AlertController, LoadingController } from '@ionic/angular/lazy';
+import type { AlertController, LoadingController } from '@ionic/angular';
 import { IDBFactory } from 'fake-indexeddb';
 
 import { BackupFilePlatform } from '../../backup/backup-file-platform';
