@@ -216,6 +216,14 @@ test('Übung 2: five bullets above the steps; a bullet shows its step, the last 
 
   await exercise.getByRole('button', { name: 'Zu Folie 5' }).click();
   await expect(active.locator('strong').first()).toHaveText('5.');
+  // A drag during the slide's move would stop it half-way, on the slide before.
+  await expect
+    .poll(() =>
+      exercise
+        .locator('swiper-container')
+        .evaluate((element) => (element as { swiper?: { animating: boolean } }).swiper?.animating),
+    )
+    .toBe(false);
   const box = (await exercise.locator('swiper-container').boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 40, y);
