@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { DatabaseService } from '../database.service';
 import { DbTable } from '../migrations/db-table';
+import { toJson } from './to-json';
 import { UserStorageRow } from './user-storage-row';
 
 /** Finds and writes the row of a user-storage key. A key's row is its first row (lowest id). */
@@ -55,13 +56,5 @@ export class UserStorageRepository {
   private async rowsOf(key: string): Promise<Partial<UserStorageRow>[]> {
     return ((await this.databaseService.readFromTable(DbTable.USER_STORAGE, ['key', '=', key])) ??
       []) as Partial<UserStorageRow>[];
-  }
-}
-
-function toJson(value: unknown): string | null {
-  try {
-    return JSON.stringify(value) ?? null;
-  } catch {
-    return null;
   }
 }

@@ -1,6 +1,7 @@
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { StorageAccess } from '../storage-access';
+import { toJson } from '../to-json';
 import { UserStorageKey } from '../user-storage-key';
 
 /** One user-storage key: its current value, loaded once per login and written whole on each change. */
@@ -26,7 +27,7 @@ export abstract class StoreBase<T> {
   async preload(): Promise<void> {
     const stored = await this.storage.getValueFromStorage(this.storageKey);
     const value = this.transformAfterStorageLoad(stored);
-    this.stored = JSON.stringify(value) ?? 'null';
+    this.stored = toJson(value) ?? 'null';
     this.subject.next(value);
   }
 
@@ -69,12 +70,4 @@ export abstract class StoreBase<T> {
 
   /** Turns whatever was stored into a usable value of the store's kind. */
   protected abstract transformAfterStorageLoad(value: unknown): T;
-}
-
-function toJson(value: unknown): string | null {
-  try {
-    return JSON.stringify(value) ?? null;
-  } catch {
-    return null;
-  }
 }
