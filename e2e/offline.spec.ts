@@ -80,6 +80,7 @@ test('3 s after a first start the app runs offline: gymnastics pictures and bull
   const list = page.locator('questionnaire-list.ion-page:not(.ion-page-hidden)');
   await expect(list.locator('.groups ion-item').first()).toBeVisible();
   expect(await list.locator('.groups ion-item').count()).toBeGreaterThan(5);
+  await transitionDone(page);
   await page.screenshot({ path: 'test-results/offline-questionnaire-list.png' });
 
   await openGroup(page, '5');
